@@ -1,0 +1,127 @@
+import type { FileSystem } from '../platform/types';
+import type { LogSink } from './log';
+import { formatLogLine, type LogLevel } from './logLine';
+import {
+  canAppendToLog,
+  chooseInitialLogName,
+  formatLogFileName,
+  isExpiredLogFile,
+  LOG_SIZE_LIMIT,
+} from './logFiles';
+import type { ByteSize } from './ByteSize';
+
+/** The part of the file system the logger uses. */
+export type LogFileSystem = Pick<FileSystem, 'list' | 'stat' | 'appendText' | 'delete' | 'makeDir'>;
+
+export interface FileLoggerOptions {
+  /** The folder of the log files, "logs" inside the documents folder. */
+  folder: string;
+  files: LogFileSystem;
+  /** Milliseconds since the epoch; the line times and file names are its local time. */
+  now?: () => number;
+  /** Defaults to 500 MB. */
+  sizeLimit?: ByteSize;
+}
+
+/**
+ * Appends log lines to files named after the local time they were started
+ * ("yyyy_MM_dd_HH_mm_ss.log"). A new file starts after 24 hours, at the size limit, or when
+ * the current one has gone; each start of a file sweeps away files older than 48 hours.
+ * Appends run one after another, so lines land in call order. Nothing it does throws into
+ * its caller: a failing append or sweep is reported to the console and dropped.
+ */
+export class FileLogger implements LogSink {
+  readonly folder: string;
+  private readonly files: LogFileSystem;
+  private readonly now: () => number;
+  private readonly sizeLimit: ByteSize;
+  private currentName: string;
+  private buffer: string[] = [];
+  private flushQueued = false;
+  private queue: Promise<void>;
+
+  /** Starts choosing the file to append to; lines written meanwhile wait for the choice. */
+  constructor(options: FileLoggerOptions) {
+    this.folder = options.folder;
+    this.files = options.files;
+    this.now = options.now ?? Date.now;
+    this.sizeLimit = options.sizeLimit ?? LOG_SIZE_LIMIT;
+    this.currentName = formatLogFileName(new Date(this.now()));
+    this.queue = this.chooseFirstFile();
+  }
+
+  /** Formats a line with the present time and queues it for appending. */
+  write(level: LogLevel, message: unknown): void {
+    try {
+      this.buffer.push(formatLogLine(level, message, new Date(this.now())));
+      if (this.flushQueued) return;
+      this.flushQueued = true;
+      this.queue = this.queue.then(() => this.flush());
+    } catch (error) {
+      console.error('Log line dropped', error);
+    }
+  }
+
+  /** Resolves once every line written so far has been appended or dropped. */
+  flushed(): Promise<void> {
+    return this.queue;
+  }
+
+  /** The file name (with ".log") to append to, starting a new file first when one is due. */
+  async currentLogFileName(): Promise<string> {
+    return (await this.rotateWhenDue()).fileName;
+  }
+
+  /** Deletes the folder's log files older than 48 hours, one after another; a failure ends the sweep. */
+  async deleteOldLogs(): Promise<void> {
+    try {
+      const entries = await this.files.list(this.folder);
+      for (const entry of entries) {
+        if (!entry.isDirectory && isExpiredLogFile(entry.name, this.now())) {
+          await this.files.delete(entry.path);
+        }
+      }
+    } catch (error) {
+      console.error('Old log sweep failed', error);
+    }
+  }
+
+  private async chooseFirstFile(): Promise<void> {
+    try {
+      const entries = await this.files.list(this.folder);
+      const names = entries.filter((entry) => !entry.isDirectory).map((entry) => entry.name);
+      this.currentName = chooseInitialLogName(names, this.now());
+    } catch (error) {
+      console.error('Log folder unreadable', error);
+    }
+  }
+
+  private async rotateWhenDue(): Promise<{ fileName: string; isNew: boolean }> {
+    const stat = await this.files.stat(this.pathOf(`${this.currentName}.log`));
+    const size = stat && !stat.isDirectory ? stat.size : null;
+    if (canAppendToLog(this.currentName, size, this.now(), this.sizeLimit)) {
+      return { fileName: `${this.currentName}.log`, isNew: false };
+    }
+    void this.deleteOldLogs();
+    this.currentName = formatLogFileName(new Date(this.now()));
+    return { fileName: `${this.currentName}.log`, isNew: true };
+  }
+
+  private async flush(): Promise<void> {
+    this.flushQueued = false;
+    const lines = this.buffer;
+    this.buffer = [];
+    if (lines.length === 0) return;
+    try {
+      const { fileName, isNew } = await this.rotateWhenDue();
+      if (isNew) await this.files.makeDir(this.folder);
+      await this.files.appendText(this.pathOf(fileName), `${lines.join('\n')}\n`);
+    } catch (error) {
+      console.error('Log append failed', error);
+    }
+  }
+
+  private pathOf(fileName: string): string {
+    return `${this.folder}/${fileName}`;
+  }
+}

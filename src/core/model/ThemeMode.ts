@@ -1,0 +1,2 @@
+/** The user's theme choice; "system" follows the platform brightness. */
+export type ThemeMode = 'system' | 'light' | 'dark';

@@ -1,0 +1,56 @@
+import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
+import type { Clipboard, PlatformLogger } from './types';
+
+/** A clipboard held in a field, for tests. */
+export interface FakeClipboard extends Clipboard {
+  text: string;
+}
+
+/** Creates a clipboard that keeps its text in `text`. */
+export function createFakeClipboard(initial = ''): FakeClipboard {
+  const clipboard: FakeClipboard = {
+    text: initial,
+    async writeText(text) {
+      clipboard.text = text;
+    },
+    async readText() {
+      return clipboard.text;
+    },
+  };
+  return clipboard;
+}
+
+/**
+ * The browser's clipboard. Both calls reject when the browser has none (an insecure page)
+ * or refuses access, so a caller never reports a copy that did not happen.
+ */
+export function createWebClipboard(log: PlatformLogger): Clipboard {
+  const api = (): globalThis.Clipboard => {
+    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!clipboard) {
+      log('clipboard: this browser offers no clipboard here', false);
+      throw new Error('Clipboard not available');
+    }
+    return clipboard;
+  };
+  return {
+    async writeText(text) {
+      await api().writeText(text);
+    },
+    async readText() {
+      return api().readText();
+    },
+  };
+}
+
+/** The system clipboard through the Capacitor plugin; failures reject. */
+export function createCapacitorClipboard(): Clipboard {
+  return {
+    async writeText(text) {
+      await CapacitorClipboard.write({ string: text });
+    },
+    async readText() {
+      return (await CapacitorClipboard.read()).value;
+    },
+  };
+}

@@ -1,0 +1,130 @@
+import { createFakeAppExit } from './appExit';
+import type { RecordingAppExit } from './appExit';
+import { createFakeBackButton } from './backButton';
+import type { FakeBackButton } from './backButton';
+import { createFakeClipboard } from './clipboard';
+import type { FakeClipboard } from './clipboard';
+import { createFakeEnvironment } from './environment';
+import type { FakeEnvironment } from './environment';
+import { createFakeHaptics } from './haptics';
+import type { FakeHaptics } from './haptics';
+import { createFakeLauncher } from './launcher';
+import type { FakeLauncher } from './launcher';
+import { createFakeLifecycle } from './lifecycle';
+import type { FakeLifecycle } from './lifecycle';
+import { createMemoryFileSystem } from './memoryFileSystem';
+import type { MemoryFileSystem } from './memoryFileSystem';
+import { createFakeOrientation } from './orientation';
+import type { RecordingOrientation } from './orientation';
+import { createMemoryPreferences } from './preferences';
+import type { MemoryPreferences } from './preferences';
+import { createFakeShare } from './share';
+import type { FakeShare } from './share';
+import { createFakeSystemUi } from './systemUi';
+import type { RecordingSystemUi } from './systemUi';
+import type { AppInfo, AppInfoSource, DeviceInfo, DeviceInfoSource, Platform } from './types';
+
+export interface FakePlatformOptions {
+  preferences?: Record<string, string>;
+  environment?: Record<string, string>;
+  appInfo?: Partial<AppInfo>;
+  deviceInfo?: Partial<DeviceInfo>;
+  /** The device language tag; "zh-CN" unless given. */
+  localeTag?: string;
+  clipboardText?: string;
+  /** What the share sheet and the launcher answer; true unless given. */
+  shareResult?: boolean;
+  launcherResult?: boolean;
+  /** The clock for file times. */
+  now?: () => number;
+}
+
+export interface FakeLogLine {
+  message: string;
+  isError: boolean;
+}
+
+export interface FakeAppInfoSource extends AppInfoSource {
+  info: AppInfo;
+}
+
+export interface FakeDeviceInfoSource extends DeviceInfoSource {
+  info: DeviceInfo;
+  localeTag: string;
+}
+
+/** A platform for tests: in memory, every facility open to inspection. */
+export interface FakePlatform extends Platform {
+  readonly kind: 'fake';
+  readonly preferences: MemoryPreferences;
+  readonly files: MemoryFileSystem;
+  readonly appInfo: FakeAppInfoSource;
+  readonly deviceInfo: FakeDeviceInfoSource;
+  readonly clipboard: FakeClipboard;
+  readonly share: FakeShare;
+  readonly launcher: FakeLauncher;
+  readonly haptics: FakeHaptics;
+  readonly orientation: RecordingOrientation;
+  readonly systemUi: RecordingSystemUi;
+  readonly appExit: RecordingAppExit;
+  readonly lifecycle: FakeLifecycle;
+  readonly backButton: FakeBackButton;
+  readonly environment: FakeEnvironment;
+  /** What the platform logged (a listener that threw, for instance). */
+  readonly logs: FakeLogLine[];
+}
+
+/** Creates a fresh fake platform. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const logs: FakeLogLine[] = [];
+  const log = (message: string, isError: boolean): void => {
+    logs.push({ message, isError });
+  };
+  const appInfo: FakeAppInfoSource = {
+    info: {
+      appName: 'Marvisk Tools',
+      packageName: 'com.marvisk.tools',
+      version: '1.0.0',
+      buildNumber: '1',
+      ...options.appInfo,
+    },
+    async getAppInfo() {
+      return { ...appInfo.info };
+    },
+  };
+  const deviceInfo: FakeDeviceInfoSource = {
+    info: {
+      model: 'Fake Phone',
+      sdkInt: 34,
+      platform: 'android',
+      osVersion: '14',
+      manufacturer: 'Fake',
+      ...options.deviceInfo,
+    },
+    localeTag: options.localeTag ?? 'zh-CN',
+    async getDeviceInfo() {
+      return { ...deviceInfo.info };
+    },
+    getDeviceLocaleTag() {
+      return deviceInfo.localeTag;
+    },
+  };
+  return {
+    kind: 'fake',
+    preferences: createMemoryPreferences(options.preferences),
+    files: createMemoryFileSystem(options.now),
+    appInfo,
+    deviceInfo,
+    clipboard: createFakeClipboard(options.clipboardText),
+    share: createFakeShare(options.shareResult),
+    launcher: createFakeLauncher(options.launcherResult),
+    haptics: createFakeHaptics(),
+    orientation: createFakeOrientation(),
+    systemUi: createFakeSystemUi(),
+    appExit: createFakeAppExit(),
+    lifecycle: createFakeLifecycle(log),
+    backButton: createFakeBackButton(log),
+    environment: createFakeEnvironment(options.environment),
+    logs,
+  };
+}

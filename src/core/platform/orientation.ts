@@ -1,0 +1,77 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { describeError } from './platformLogger';
+import type { Orientation, OrientationLock, PlatformLogger } from './types';
+
+/** An orientation control that remembers the last mode asked for. */
+export interface RecordingOrientation extends Orientation {
+  readonly requested: OrientationLock | null;
+}
+
+// The lock methods are missing from the DOM library's ScreenOrientation type.
+interface LockableOrientation {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+}
+
+/** Records the mode without touching anything: the fake. */
+export function createFakeOrientation(): RecordingOrientation {
+  let requested: OrientationLock | null = null;
+  return {
+    get requested() {
+      return requested;
+    },
+    async lock(mode) {
+      requested = mode;
+    },
+  };
+}
+
+/**
+ * The browser's orientation lock. Browsers lock only in full screen or an installed app
+ * window; elsewhere the refusal is recorded in `requested` and logged, never thrown.
+ */
+export function createWebOrientation(log: PlatformLogger): RecordingOrientation {
+  let requested: OrientationLock | null = null;
+  return {
+    get requested() {
+      return requested;
+    },
+    async lock(mode) {
+      requested = mode;
+      const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+        LockableOrientation | undefined;
+      try {
+        if (mode === 'any') {
+          orientation?.unlock?.();
+          return;
+        }
+        if (typeof orientation?.lock !== 'function') {
+          log('orientation: this browser cannot lock the orientation', false);
+          return;
+        }
+        await orientation.lock('portrait-primary');
+      } catch (error) {
+        log(`orientation: the browser refused the ${mode} lock: ${describeError(error)}`, false);
+      }
+    },
+  };
+}
+
+/** Android's orientation lock through the Capacitor plugin. */
+export function createCapacitorOrientation(log: PlatformLogger): RecordingOrientation {
+  let requested: OrientationLock | null = null;
+  return {
+    get requested() {
+      return requested;
+    },
+    async lock(mode) {
+      requested = mode;
+      try {
+        if (mode === 'any') await ScreenOrientation.unlock();
+        else await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      } catch (error) {
+        log(`orientation: the ${mode} lock failed: ${describeError(error)}`, true);
+      }
+    },
+  };
+}

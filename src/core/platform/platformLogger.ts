@@ -1,0 +1,28 @@
+import type { PlatformLogger } from './types';
+
+// Until start-up plugs the file logger in, the console is the only place to write to.
+const consoleLogger: PlatformLogger = (message, isError) => {
+  if (isError) console.error(message);
+  else console.debug(message);
+};
+
+let currentLogger: PlatformLogger = consoleLogger;
+
+/**
+ * Routes every platform message that has no logger of its own to `logger`
+ * (start-up passes the file logger here). Platforms created earlier follow the change.
+ */
+export function setPlatformLogger(logger: PlatformLogger): void {
+  currentLogger = logger;
+}
+
+/** A logger that always writes to whatever `setPlatformLogger` installed last. */
+export const forwardingLogger: PlatformLogger = (message, isError) => {
+  currentLogger(message, isError);
+};
+
+/** The error's own text, for log lines. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}

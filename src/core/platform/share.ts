@@ -1,0 +1,123 @@
+import { Filesystem } from '@capacitor/filesystem';
+import { Share as CapacitorShare } from '@capacitor/share';
+import { capacitorFileLocation } from './capacitorFileSystem';
+import { describeError } from './platformLogger';
+import type { FileSystem, PlatformLogger, Share, ShareRect } from './types';
+
+export type ShareCall =
+  | { kind: 'text'; text: string; subject?: string; anchor?: ShareRect }
+  | { kind: 'files'; paths: string[]; text?: string; anchor?: ShareRect };
+
+/** A share sheet that records what it was given and answers with `result`. */
+export interface FakeShare extends Share {
+  readonly calls: ShareCall[];
+  result: boolean;
+}
+
+/** Creates a fake share sheet. */
+export function createFakeShare(result = true): FakeShare {
+  const share: FakeShare = {
+    calls: [],
+    result,
+    async shareText(options) {
+      share.calls.push({ kind: 'text', ...options });
+      return share.result;
+    },
+    async shareFiles(options) {
+      share.calls.push({ kind: 'files', ...options, paths: [...options.paths] });
+      return share.result;
+    },
+  };
+  return share;
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  txt: 'text/plain',
+  log: 'text/plain',
+  json: 'application/json',
+  pdf: 'application/pdf',
+};
+
+function mimeTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot >= 0 ? MIME_TYPES[name.slice(dot + 1).toLowerCase()] : undefined) ?? 'application/octet-stream';
+}
+
+function isCancel(error: unknown): boolean {
+  if (error instanceof DOMException && error.name === 'AbortError') return true;
+  return /cancel/i.test(describeError(error));
+}
+
+/** Shares through `share`, turning a cancel or failure into false with a log line. */
+async function attempt(log: PlatformLogger, share: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await share();
+    return true;
+  } catch (error) {
+    if (isCancel(error)) log('share: cancelled by the user', false);
+    else log(`share: failed: ${describeError(error)}`, true);
+    return false;
+  }
+}
+
+/**
+ * The browser's share sheet (Web Share). Where the browser has none, or cannot share the
+ * given files, both calls resolve false and log why. The anchor has no meaning here.
+ */
+export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
+  const hasShare = (): boolean => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+  return {
+    async shareText({ text, subject }) {
+      if (!hasShare()) {
+        log('share: this browser has no share sheet', false);
+        return false;
+      }
+      return attempt(log, () => navigator.share(subject ? { title: subject, text } : { text }));
+    },
+    async shareFiles({ paths, text }) {
+      if (!hasShare()) {
+        log('share: this browser has no share sheet', false);
+        return false;
+      }
+      let shared: File[];
+      try {
+        shared = await Promise.all(
+          paths.map(async (path) => {
+            const name = path.slice(path.lastIndexOf('/') + 1);
+            return new File([new Uint8Array(await files.readBytes(path))], name, { type: mimeTypeOf(name) });
+          }),
+        );
+      } catch (error) {
+        log(`share: reading the files failed: ${describeError(error)}`, true);
+        return false;
+      }
+      const data: ShareData = text ? { files: shared, text } : { files: shared };
+      if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
+        log('share: this browser cannot share these files', false);
+        return false;
+      }
+      return attempt(log, () => navigator.share(data));
+    },
+  };
+}
+
+/** Android's share sheet through the Capacitor plugin; files are shared from the app's folders. */
+export function createCapacitorShare(log: PlatformLogger): Share {
+  return {
+    shareText: ({ text, subject }) =>
+      attempt(log, () => CapacitorShare.share(subject ? { text, title: subject } : { text })),
+    shareFiles: ({ paths, text }) =>
+      attempt(log, async () => {
+        const uris = await Promise.all(
+          paths.map(async (path) => (await Filesystem.getUri(capacitorFileLocation(path))).uri),
+        );
+        await CapacitorShare.share(text ? { files: uris, text } : { files: uris });
+      }),
+  };
+}

@@ -1,0 +1,52 @@
+import { createWebAppExit } from './appExit';
+import type { RecordingAppExit } from './appExit';
+import { createWebAppInfo } from './appInfo';
+import { createWebBackButton } from './backButton';
+import { createWebClipboard } from './clipboard';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createEmptyEnvironment } from './environment';
+import { createWebHaptics } from './haptics';
+import { createWebLauncher } from './launcher';
+import { createWebLifecycle } from './lifecycle';
+import { createWebOrientation } from './orientation';
+import type { RecordingOrientation } from './orientation';
+import { forwardingLogger } from './platformLogger';
+import { createWebPreferences } from './preferences';
+import { createWebShare } from './share';
+import { createWebFileSystem } from './webFileSystem';
+import { createWebSystemUi } from './systemUi';
+import type { RecordingSystemUi } from './systemUi';
+import type { Platform, PlatformLogger } from './types';
+
+/** The browser platform; what a page cannot do is recorded on these three facilities. */
+export interface WebPlatform extends Platform {
+  readonly kind: 'web';
+  readonly orientation: RecordingOrientation;
+  readonly systemUi: RecordingSystemUi;
+  readonly appExit: RecordingAppExit;
+}
+
+/**
+ * Creates the platform for a browser page. Without `log` its messages go to the logger
+ * that `setPlatformLogger` installs.
+ */
+export function createWebPlatform(log: PlatformLogger = forwardingLogger): WebPlatform {
+  const files = createWebFileSystem(log);
+  return {
+    kind: 'web',
+    preferences: createWebPreferences(log),
+    files,
+    appInfo: createWebAppInfo(),
+    deviceInfo: createWebDeviceInfo(),
+    clipboard: createWebClipboard(log),
+    share: createWebShare(log, files),
+    launcher: createWebLauncher(log),
+    haptics: createWebHaptics(log),
+    orientation: createWebOrientation(log),
+    systemUi: createWebSystemUi(log),
+    appExit: createWebAppExit(log),
+    lifecycle: createWebLifecycle(log),
+    backButton: createWebBackButton(),
+    environment: createEmptyEnvironment(),
+  };
+}

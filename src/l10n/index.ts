@@ -1,0 +1,28 @@
+// The public face of the translation lookup.
+export { AppLocalizations, l10n } from './AppLocalizations';
+export type { MessageArgs, MessageKey, ParamKey, PlainKey, TableTexts } from './catalogue';
+export { canonicalizedLocale, localeNameOf, shortLocale, verifiedLocale, type AppLocale } from './localeNames';
+export { isSupportedLocale } from './localizationsRuntime';
+export {
+  currentLocaleName,
+  currentLocaleNameBox,
+  defaultLocaleName,
+  lookupMessage,
+  simpleMessage,
+  type Message,
+} from './messageLookup';
+export {
+  ArMessages,
+  EnMessages,
+  KoMessages,
+  MessageTable,
+  ZhCnMessages,
+  ZhHantMessages,
+  findExactMessages,
+  findMessagesFor,
+  initializeMessages,
+  messageLoaders,
+  messagesExistFor,
+  preloadMessageTable,
+  type TableLocaleName,
+} from './messageTables';
