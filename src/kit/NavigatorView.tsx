@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { RouteContext } from './hooks';
+import { markRouteReady, stackEntries, type StackEntry } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { KitRoute, RouteTransition } from './types';
+import styles from './NavigatorView.module.css';
+
+/** Props of `NavigatorView`. */
+export interface NavigatorViewProps {
+  /** Shown in place of a page (or popup) whose view failed; nothing by default. */
+  renderError?: (route: KitRoute) => ReactNode;
+}
+
+const enterClass: Record<RouteTransition, string | undefined> = {
+  platform: styles.enterPlatform,
+  fade: styles.enterFade,
+  none: undefined,
+};
+
+// Tells the navigator the page is on screen: the frame after the commit follows its first paint.
+function ReadySignal({ routeId }: { routeId: number }): null {
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(() => markRouteReady(routeId), 0);
+      return () => clearTimeout(timer);
+    }
+    const frame = requestAnimationFrame(() => markRouteReady(routeId));
+    return () => cancelAnimationFrame(frame);
+  }, [routeId]);
+  return null;
+}
+
+interface HostProps {
+  entry: StackEntry;
+  /** Beneath the top page: kept mounted but hidden. */
+  hidden: boolean;
+  /** Beneath the top entry: no focus, no input. */
+  inert: boolean;
+  renderError?: (route: KitRoute) => ReactNode;
+}
+
+const PageHost = memo(function PageHost({ entry, hidden, inert, renderError }: HostProps) {
+  const def = entry.def!;
+  const Page = def.page;
+  // The same element every time, so a change of the stack does not re-render the pages.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={entry.route}>
+        <RouteErrorBoundary route={entry.route} fallback={renderError?.(entry.route)}>
+          <Suspense fallback={null}>
+            <Page />
+            <ReadySignal routeId={entry.route.id} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [entry, Page, renderError],
+  );
+  const className = [styles.page, enterClass[def.transition ?? 'platform'], hidden && styles.below]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={className} data-route={entry.route.name} inert={inert} aria-hidden={hidden || undefined}>
+      {content}
+    </div>
+  );
+});
+
+// An observer of its own, so the content's reads of observables re-render only the popup.
+const PopupContent = observer(function PopupContent({ entry }: { entry: StackEntry }) {
+  return <>{entry.popup!.render(entry.close)}</>;
+});
+
+const PopupHost = memo(function PopupHost({ entry, inert, renderError }: HostProps) {
+  const popup = entry.popup!;
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={entry.owner}>
+        <RouteErrorBoundary route={entry.route} fallback={renderError?.(entry.route)}>
+          <PopupContent entry={entry} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [entry, renderError],
+  );
+  return (
+    <div className={styles.popupLayer} data-kind={popup.kind} data-popup={entry.route.name} inert={inert}>
+      <div
+        className={styles.barrier}
+        data-kit-barrier=""
+        aria-hidden="true"
+        onClick={popup.dismissible ? () => entry.close() : undefined}
+      />
+      <div className={styles.popupBody}>{content}</div>
+    </div>
+  );
+});
+
+/**
+ * Renders the navigation stack: every page stays mounted, those beneath the top page hidden and
+ * inert; popups above them with their barrier. Each entry has its own error boundary.
+ */
+export const NavigatorView = observer(function NavigatorView({ renderError }: NavigatorViewProps) {
+  const stack = stackEntries();
+  const top = stack.length - 1;
+  let topPage = top;
+  while (topPage >= 0 && stack[topPage]?.popup) topPage -= 1;
+  return (
+    <div className={styles.navigator}>
+      {stack.map((entry, index) => {
+        const Host = entry.popup ? PopupHost : PageHost;
+        return (
+          <Host
+            key={entry.route.id}
+            entry={entry}
+            hidden={index < topPage}
+            inert={index < top}
+            renderError={renderError}
+          />
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,56 @@
+export { Controller } from './Controller';
+export type {
+  ControllerClass,
+  KitRoute,
+  NavigateOptions,
+  PopGuard,
+  PopupOptions,
+  RouteDef,
+  RouteObserver,
+  RouteTransition,
+} from './types';
+export {
+  addPopGuard,
+  addRouteObserver,
+  back,
+  canPop,
+  configureRoutes,
+  currentPageRoute,
+  currentRoute,
+  handleSystemBack,
+  maybePop,
+  offAllNamed,
+  offNamed,
+  onSystemBackAtRoot,
+  openPopup,
+  replaceNamed,
+  routeArguments,
+  toNamed,
+  type NavigatorOptions,
+} from './navigator';
+export { find, isRegistered, put, putAsync, remove, type InstanceKey, type PutOptions } from './registry';
+export { showOverlay, type OverlayLayer, type OverlayOptions } from './overlays';
+export {
+  effectiveBrightness,
+  languageTag,
+  locale,
+  setLocale,
+  setThemeMode,
+  themeMode,
+  type Brightness,
+  type KitLocale,
+  type ThemeMode,
+} from './themeLocale';
+export { setKitLogWriter, type KitLogWriter } from './log';
+export {
+  RouteContext,
+  useController,
+  usePopGuard,
+  useRoute,
+  useRouteArguments,
+  useRouteCanPop,
+  useSystemBackAtRoot,
+} from './hooks';
+export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export { OverlayHost } from './OverlayHost';
+export { resetKitForTests } from './resetKitForTests';

@@ -1,0 +1,56 @@
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { Controller } from './Controller';
+
+/** A controller class the navigator creates, without arguments, when its route is entered. */
+export type ControllerClass = new () => Controller;
+
+/** How a page appears when it is pushed. */
+export type RouteTransition = 'platform' | 'none' | 'fade';
+
+/** One named route of the table. */
+export interface RouteDef {
+  name: string;
+  page: ComponentType | LazyExoticComponent<ComponentType>;
+  /** Defaults to 'platform' (a slide-in). */
+  transition?: RouteTransition;
+  /** Created, registered under their class and started when the route is entered; closed when it goes. */
+  controllers?: ControllerClass[];
+}
+
+/** One entry of the navigation stack as observers and views see it. */
+export interface KitRoute {
+  /** Unique for the life of the process; two entries of the same name differ here. */
+  readonly id: number;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly kind: 'page' | 'popup';
+}
+
+/** Sees every change of the stack; popups are reported like pages. */
+export interface RouteObserver {
+  didPush?(route: KitRoute, previous: KitRoute | undefined): void;
+  didReplace?(newRoute: KitRoute, oldRoute: KitRoute | undefined): void;
+  didPop?(route: KitRoute, previous: KitRoute | undefined): void;
+}
+
+/** Asked before a page is popped by `maybePop`; false (or a promise of false) keeps the page. */
+export type PopGuard = (result: unknown) => boolean | Promise<boolean>;
+
+/** What `openPopup` shows above the pages. */
+export interface PopupOptions<T> {
+  /** 'dialog' is centred, 'bottomSheet' sits at the bottom; any other kind is centred. */
+  kind: 'dialog' | 'bottomSheet' | (string & {});
+  /** Renders the content; `close` ends this popup (once) with an optional result. */
+  render: (close: (result?: T) => void) => ReactNode;
+  /** A tap on the barrier closes the popup without a result. Default false. */
+  dismissible?: boolean;
+  /** System back closes the popup without a result. Default true. */
+  backClosable?: boolean;
+  /** The name observers see; defaults to the kind. */
+  name?: string;
+}
+
+/** Arguments of a named navigation. */
+export interface NavigateOptions {
+  arguments?: unknown;
+}
