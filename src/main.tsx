@@ -1,3 +1,36 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configureRoutes } from './kit';
+import { getPackageInfo } from './core/processValues';
+import { selectPlatform, setPlatform } from './core/platform';
+import './ui/theme/tokens.css';
+import { main } from './app/main';
+import { appRoutes } from './app/routes';
+import { ToolboxApp } from './app/ToolboxApp';
 
-createRoot(document.getElementById('root')!).render(<div data-testid="app">Marvisk Tools</div>);
+const platform = selectPlatform();
+setPlatform(platform);
+const container = document.getElementById('root')!;
+
+main({
+  platform,
+  errorTarget: window,
+  initDeviceInfo: () => platform.deviceInfo.getDeviceInfo(),
+  runApp: (hooks) => {
+    document.title = getPackageInfo().appName;
+    configureRoutes(appRoutes, { initialRoute: '/splash' });
+    createRoot(container, {
+      onUncaughtError: hooks.onUncaughtError,
+      // A route's error boundary has logged it already.
+      onCaughtError: (error) => console.error(error),
+    }).render(
+      <StrictMode>
+        <ToolboxApp />
+      </StrictMode>,
+    );
+  },
+}).catch((error: unknown) => {
+  // Start-up itself failed (a broken store or file system): say so rather than show nothing.
+  console.error(error);
+  container.textContent = String(error);
+});
