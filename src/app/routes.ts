@@ -1,0 +1,4 @@
+import type { RouteDef } from '../kit';
+
+// Stand-in until the route table lands.
+export const appRoutes: RouteDef[] = [];
