@@ -28,6 +28,10 @@ main({
         <ToolboxApp />
       </StrictMode>,
     );
+    // Browser tests reach the shared dialogs and pickers through hooks that only this address loads.
+    if (new URLSearchParams(location.search).get('e2e') === '1') {
+      void import('./ui/testHooks').then((hooks) => hooks.installTestHooks());
+    }
   },
 }).catch((error: unknown) => {
   // Start-up itself failed (a broken store or file system): say so rather than show nothing.

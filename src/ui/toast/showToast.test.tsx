@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, resetKitForTests } from '../../kit';
+import { showToast } from './showToast';
+import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, showTopSnackbar } from './showTopSnackbar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetKitForTests();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const toasts = () => screen.queryAllByRole('status').map((el) => el.textContent);
+
+describe('showToast', () => {
+  it('shows the text on the toast layer for 2 s by default, letting taps through', () => {
+    act(() => showToast('已复制'));
+    const toast = screen.getByRole('status');
+    expect(toast).toHaveTextContent('已复制');
+    expect(toast.closest('[data-overlay-layer]')).toHaveAttribute('data-overlay-layer', 'toast');
+    expect(toast.parentElement).toHaveClass('passThrough');
+    act(() => vi.advanceTimersByTime(1999));
+    expect(toasts()).toEqual(['已复制']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps a toast for the given duration', () => {
+    act(() => showToast('稍等', { duration: 500 }));
+    act(() => vi.advanceTimersByTime(499));
+    expect(toasts()).toEqual(['稍等']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows nothing for the empty text', () => {
+    act(() => showToast(''));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('replaces the toast that is showing', () => {
+    act(() => showToast('第一条'));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => showToast('第二条'));
+    expect(toasts()).toEqual(['第二条']);
+    act(() => vi.advanceTimersByTime(1999));
+    expect(toasts()).toEqual(['第二条']);
+  });
+});
+
+describe('showTopSnackbar', () => {
+  const shown = () => [...document.querySelectorAll('[data-top-snackbar]')].map((el) => el.textContent);
+  const whole = SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS + SNACKBAR_ANIMATION_MS;
+
+  it('shows snackbars asked for together one after another', () => {
+    act(() => {
+      showTopSnackbar('请输入垃圾名称');
+      showTopSnackbar('未找到相关结果');
+    });
+    expect(shown()).toEqual(['请输入垃圾名称']);
+    act(() => vi.advanceTimersByTime(whole - 1));
+    expect(shown()).toEqual(['请输入垃圾名称']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toEqual(['未找到相关结果']);
+    act(() => vi.advanceTimersByTime(whole));
+    expect(shown()).toEqual([]);
+  });
+
+  it('goes early when swiped up, and the next follows', () => {
+    act(() => {
+      showTopSnackbar('一');
+      showTopSnackbar('二');
+    });
+    const bar = document.querySelector('[data-top-snackbar]')!;
+    fireEvent.pointerDown(bar, { clientX: 100, clientY: 60 });
+    fireEvent.pointerMove(bar, { clientX: 100, clientY: 20 });
+    expect(bar).toHaveClass('leaving');
+    act(() => vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS));
+    expect(shown()).toEqual(['二']);
+  });
+});

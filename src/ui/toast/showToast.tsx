@@ -1,0 +1,32 @@
+import { showOverlay } from '../../kit';
+import styles from './Toast.module.css';
+
+/** Options of `showToast`. */
+export interface ToastOptions {
+  /** How long the toast shows, in milliseconds; 2000 by default. */
+  duration?: number;
+}
+
+/** How long a toast shows when the caller gives no duration. */
+export const DEFAULT_TOAST_DURATION = 2000;
+
+let removeShown: (() => void) | undefined;
+
+/**
+ * Shows a short message in the middle of the screen; taps go through to the page. A new toast
+ * replaces the one showing. The empty text shows nothing.
+ */
+export function showToast(text: string, options: ToastOptions = {}): void {
+  if (text === '') return;
+  removeShown?.();
+  const remove = showOverlay(
+    'toast',
+    () => (
+      <div className={styles.toast} role="status">
+        {text}
+      </div>
+    ),
+    { durationMs: options.duration ?? DEFAULT_TOAST_DURATION, passThrough: true },
+  );
+  removeShown = remove;
+}
