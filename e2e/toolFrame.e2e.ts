@@ -88,15 +88,27 @@ test.describe('tool frame', () => {
 
   test('the star toggles the favourite and every view of it follows', async ({ page }) => {
     await startApp(page);
+    const cardStar = routePage(page, '/')
+      .locator(`[data-tool="${WHITE_NOISE}"]`)
+      .getByRole('button', { name: '收藏' });
     await tapTool(page, '白噪音');
     const star = routePage(page, WHITE_NOISE).getByRole('button', { name: '收藏' });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => storedToolIds(page, 'favorites')).toEqual([WHITE_NOISE]);
-    await star.click();
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
+
+    await backButton(page, WHITE_NOISE).click();
+    await expect(cardStar).toHaveAttribute('aria-pressed', 'true');
+    await cardStar.click();
+    await expect(cardStar).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => storedToolIds(page, 'favorites')).toEqual([]);
+
+    await tapTool(page, '白噪音');
+    await expect(routePage(page, WHITE_NOISE).getByRole('button', { name: '收藏' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -31,6 +31,7 @@ main({
     // Browser tests reach the shared dialogs and pickers through hooks that only this address loads.
     if (new URLSearchParams(location.search).get('e2e') === '1') {
       void import('./ui/testHooks').then((hooks) => hooks.installTestHooks());
+      void import('./ui/permissions/permissionTestHook').then((hooks) => hooks.installPermissionTestHook());
     }
   },
 }).catch((error: unknown) => {

@@ -1,4 +1,49 @@
-import type { RouteDef } from '../kit';
+import { lazy } from 'react';
+import type { ControllerClass, RouteDef, RouteTransition } from '../kit';
+import { isDesktop } from '../core/device/deviceChecks';
+import { ExampleController } from '../pages/example/ExampleController';
+import { mainPageControllers } from '../pages/main/mainRoute';
+import { SplashController } from '../pages/splash/SplashController';
+import { CalculatorController } from '../tools/office/calculator/CalculatorController';
+import { appRouteNames } from '../tools/routes';
+import { ToolFrameController } from '../tools/ToolFrameController';
 
-// Stand-in until the route table lands.
-export const appRoutes: RouteDef[] = [];
+interface PageEntry {
+  page: RouteDef['page'];
+  controllers: ControllerClass[];
+}
+
+// Every page loads with its route, so the first screen pays only for the core.
+const ToolFramePage = lazy(() => import('../tools/ToolFramePage'));
+const MainPage = lazy(() => import('../pages/main/MainPage'));
+const ExamplePage = lazy(() => import('../pages/example/ExamplePage'));
+const SplashPage = lazy(() => import('../pages/splash/SplashPage'));
+const CalculatorPage = lazy(() => import('../tools/office/calculator/CalculatorPage'));
+
+const pages: Readonly<Record<string, PageEntry>> = {
+  '/': { page: MainPage, controllers: [...mainPageControllers] },
+  '/splash': { page: SplashPage, controllers: [SplashController] },
+  '/example': { page: ExamplePage, controllers: [ExampleController] },
+  '/tools/calculator': { page: CalculatorPage, controllers: [CalculatorController] },
+};
+
+// Tools whose own page is not there yet show their frame: the app bar and the tool's header.
+const toolFrame: PageEntry = { page: ToolFramePage, controllers: [ToolFrameController] };
+
+/**
+ * The route table in its fixed order: "/", "/splash", "/example", then one route per tool (the
+ * noise meter on every platform, the kinship calculator although no registry entry names it).
+ * Tool routes slide in on phones and tablets and appear at once on desktop; the first three
+ * never animate.
+ */
+export function buildAppRoutes(desktop: boolean): RouteDef[] {
+  const toolTransition: RouteTransition = desktop ? 'none' : 'platform';
+  return appRouteNames.map((name) => {
+    const entry = pages[name] ?? toolFrame;
+    const transition = name.startsWith('/tools/') ? toolTransition : 'none';
+    return { name, page: entry.page, controllers: entry.controllers, transition };
+  });
+}
+
+/** The app's route table, built once. */
+export const appRoutes: RouteDef[] = buildAppRoutes(isDesktop());

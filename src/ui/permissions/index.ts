@@ -11,4 +11,8 @@ export {
   showPermissionRationale,
 } from './showPermissionRationale';
 export { showPermissionDeniedDialog } from './showPermissionDeniedDialog';
-export { installPermissionTestHook, type PermissionFlowName, type PermissionTestHooks } from './permissionTestHook';
+export {
+  installPermissionTestHook,
+  type PermissionFlowName,
+  type PermissionTestHooks,
+} from './permissionTestHook';
