@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configureRoutes } from './kit';
+import { configureRoutes, handleSystemBack } from './kit';
 import { getPackageInfo } from './core/processValues';
 import { selectPlatform, setPlatform } from './core/platform';
 import './ui/theme/tokens.css';
 import { main } from './app/main';
 import { appRoutes } from './app/routes';
 import { ToolboxApp } from './app/ToolboxApp';
+import { initDeviceInfo } from './pages/splash/initDeviceInfo';
 
 const platform = selectPlatform();
 setPlatform(platform);
@@ -15,10 +16,12 @@ const container = document.getElementById('root')!;
 main({
   platform,
   errorTarget: window,
-  initDeviceInfo: () => platform.deviceInfo.getDeviceInfo(),
+  initDeviceInfo,
   runApp: (hooks) => {
     document.title = getPackageInfo().appName;
     configureRoutes(appRoutes, { initialRoute: '/splash' });
+    // Android's back key takes the same road as the browser's back.
+    platform.backButton.onBack(() => void handleSystemBack());
     createRoot(container, {
       onUncaughtError: hooks.onUncaughtError,
       // A route's error boundary has logged it already.

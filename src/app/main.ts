@@ -10,7 +10,6 @@ import { setPlatformLogger } from '../core/platform';
 import type { Platform, PreferencesStore } from '../core/platform/types';
 import {
   emptyPackageInfo,
-  setDeviceInfo,
   setPackageInfo,
   setSettingsStore,
   type PackageInfo,
@@ -156,10 +155,17 @@ async function setUpStorageAndServices(deps: StartUpDeps): Promise<void> {
   await switchAppLocale(shown);
   applyThemeMode(platform, settings.themeMode);
   configureAppStyles();
-  if (await store.readStoredFlag(StorageKeys.nonFirstOpen)) {
-    const info = await deps.initDeviceInfo();
-    setDeviceInfo((info as never) ?? null);
-    logDebug(info);
+  // An unreadable flag counts as a first start: the agreement is asked again.
+  const accepted = await store.readStoredFlag(StorageKeys.nonFirstOpen).catch((error: unknown) => {
+    logError(errorLogText(error));
+    return false;
+  });
+  if (accepted) {
+    try {
+      logDebug(await deps.initDeviceInfo());
+    } catch (error) {
+      logError(errorLogText(error));
+    }
   }
   addRouteObserver(new AppRouteObserver());
 }

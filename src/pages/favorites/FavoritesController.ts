@@ -1,4 +1,4 @@
-import { find } from '../../kit';
+import { Controller, find } from '../../kit';
 import { FavoritesService } from '../../core/services/FavoritesService';
 import { HistoryService } from '../../core/services/HistoryService';
 import type { AppLocalizations } from '../../l10n';
@@ -6,11 +6,8 @@ import { openTool } from '../../tools/openTool';
 import { buildToolRegistry, type ToolInfo } from '../../tools/registry';
 import { favoriteTools } from './favoriteTools';
 
-/**
- * The favourites tab's link to the services. It holds no state and registers nothing, so the
- * view can keep one for its lifetime (a second one made by a strict-mode render is harmless).
- */
-export class FavoritesController {
+/** The favourites tab's link to the services; created with the main page's route. */
+export class FavoritesController extends Controller {
   readonly favorites = find(FavoritesService);
   readonly history = find(HistoryService);
 

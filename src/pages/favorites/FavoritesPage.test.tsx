@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '../../kit';
 import { MainTabController } from '../main/MainTabController';
 import { closePopups, renderPage, setUpServices, type PageFixtureOptions } from '../profile/pageTestFixture';
+import { FavoritesController } from './FavoritesController';
 import { FavoritesPage } from './FavoritesPage';
 
 async function showFavorites(options: PageFixtureOptions = {}) {
   const fixture = await setUpServices(options);
   const tabs = put(MainTabController, new MainTabController());
   tabs.selectTab(1);
-  renderPage(FavoritesPage);
+  renderPage(FavoritesPage, [FavoritesController]);
   await screen.findByText(/^共 /);
   return { ...fixture, tabs };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { find } from '../../kit';
+import { useRef } from 'react';
+import { find, useController } from '../../kit';
 import { isWideLayout } from '../../core/device/deviceChecks';
 import { l10n } from '../../l10n';
 import { AppPageScaffold } from '../../ui/frame/AppPageScaffold';
@@ -63,8 +63,7 @@ const FavoritesGrid = observer(function FavoritesGrid({
 
 /** The favourites tab: the count line and the grid of starred tools, or the empty view. */
 export const FavoritesPage = observer(function FavoritesPage() {
-  // Stateless and unregistered: one per view for the view's lifetime.
-  const [controller] = useState(() => new FavoritesController());
+  const controller = useController(FavoritesController);
   const wide = useWideLayout(readWideLayout);
   const t = l10n();
   return (

@@ -1,4 +1,4 @@
-import { find } from '../../kit';
+import { Controller, find } from '../../kit';
 import { logError } from '../../core/log/log';
 import { messageText } from '../../core/log/logLine';
 import type { ShareRect } from '../../core/platform/types';
@@ -21,10 +21,11 @@ import { showThemePicker } from './showThemePicker';
 import { themeModeLabel } from './themeModeLabel';
 
 /**
- * The me tab's actions over the three services. It keeps no data of its own, only whether its
- * view is on screen, which decides whether a confirmed clear still runs and shows its toast.
+ * The me tab's actions over the three services; created with the main page's route. It keeps
+ * no data of its own, only whether its view is on screen, which decides whether a confirmed
+ * clear still runs and shows its toast.
  */
-export class ProfileController {
+export class ProfileController extends Controller {
   readonly favorites = find(FavoritesService);
   readonly history = find(HistoryService);
   readonly settings = find(SettingsService);

@@ -25,7 +25,7 @@ const registryRoutes = [
 
 async function showProfile(options: PageFixtureOptions = {}) {
   const fixture = await setUpServices(options);
-  renderPage(ProfilePage);
+  renderPage(ProfilePage, [ProfileController]);
   await screen.findByText('最近使用');
   return fixture;
 }

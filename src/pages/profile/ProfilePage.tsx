@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { useController } from '../../kit';
 import type { ShareRect } from '../../core/platform/types';
 import { l10n } from '../../l10n';
 import { AppPageScaffold } from '../../ui/frame/AppPageScaffold';
@@ -181,8 +182,7 @@ function rectOf(element: HTMLElement | null): ShareRect | undefined {
 
 /** The me tab: statistics, recently used tools, sharing the app and the settings menu. */
 export const ProfilePage = observer(function ProfilePage() {
-  // Stateless and unregistered: one per view for the view's lifetime.
-  const [controller] = useState(() => new ProfileController());
+  const controller = useController(ProfileController);
   const rootRef = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attachView(), [controller]);
   return (

@@ -11,6 +11,7 @@ import {
   setKitLogWriter,
   setLocale,
   setThemeMode,
+  type ControllerClass,
 } from '../../kit';
 import { storageEncryptionKey } from '../../core/config';
 import type { AppLocale } from '../../core/model/AppLocale';
@@ -89,8 +90,8 @@ export async function setUpServices(options: PageFixtureOptions = {}): Promise<P
 }
 
 /** Renders `Page` as the page of "/", with the overlays above it. */
-export function renderPage(Page: ComponentType): void {
-  configureRoutes([{ name: '/', page: Page, transition: 'none' }], {
+export function renderPage(Page: ComponentType, controllers: ControllerClass[] = []): void {
+  configureRoutes([{ name: '/', page: Page, transition: 'none', controllers }], {
     initialRoute: '/',
     browserHistory: false,
   });
