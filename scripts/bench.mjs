@@ -60,6 +60,11 @@ async function measure(browser, url, prepare) {
     await page.waitForFunction(() => performance.getEntriesByName('home-interactive').length > 0, null, {
       timeout: 60_000,
     });
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
     const [t, fp] = await page.evaluate(() => [
       performance.getEntriesByName('home-interactive')[0].startTime,
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

@@ -15,9 +15,19 @@ interface PageEntry {
 
 // Every page loads with its route, so the first screen pays only for the core.
 const ToolFramePage = lazy(() => import('../tools/ToolFramePage'));
-const MainPage = lazy(() => import('../pages/main/MainPage'));
+const loadMainPage = () => import('../pages/main/MainPage');
+const MainPage = lazy(loadMainPage);
 const ExamplePage = lazy(() => import('../pages/example/ExamplePage'));
-const SplashPage = lazy(() => import('../pages/splash/SplashPage'));
+const loadSplashPage = () => import('../pages/splash/SplashPage');
+const SplashPage = lazy(loadSplashPage);
+
+/**
+ * Starts fetching the two pages every start shows, while start-up still waits for its reads,
+ * so they are parsed by the time the splash flow asks for them.
+ */
+export function prefetchStartPages(): void {
+  void loadSplashPage().then(loadMainPage);
+}
 const CalculatorPage = lazy(() => import('../tools/office/calculator/CalculatorPage'));
 
 const pages: Readonly<Record<string, PageEntry>> = {

@@ -9,15 +9,10 @@ import { l10n, type AppLocalizations } from '../../l10n';
 import { openTool } from '../../tools/openTool';
 import { buildToolRegistry, type ToolInfo } from '../../tools/registry';
 import { openExternalUrl } from '../../ui/openExternalUrl';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../../ui/toast/showToast';
 import { privacyPolicyUrl, userAgreementUrl } from '../splash/privacyLinks';
-import { confirmClear } from './confirmClear';
-import { sendFeedbackMail } from './feedbackMail';
 import { languageLabel } from './languageLabel';
 import { recentTools } from './recentTools';
-import { shareApp } from './shareApp';
-import { showLanguagePicker } from './showLanguagePicker';
-import { showThemePicker } from './showThemePicker';
 import { themeModeLabel } from './themeModeLabel';
 
 /**
@@ -73,15 +68,19 @@ export class ProfileController extends Controller {
     openTool(tool, this.history);
   }
 
-  showThemePicker(): Promise<void> {
+  // The sheets, the mail and the share load with their first use: the main page opens without them.
+  async showThemePicker(): Promise<void> {
+    const { showThemePicker } = await import('./showThemePicker');
     return showThemePicker(this.settings);
   }
 
-  showLanguagePicker(): Promise<void> {
+  async showLanguagePicker(): Promise<void> {
+    const { showLanguagePicker } = await import('./showLanguagePicker');
     return showLanguagePicker(this.settings);
   }
 
-  sendFeedbackMail(): Promise<void> {
+  async sendFeedbackMail(): Promise<void> {
+    const { sendFeedbackMail } = await import('./feedbackMail');
     return sendFeedbackMail();
   }
 
@@ -93,7 +92,8 @@ export class ProfileController extends Controller {
     await openExternalUrl(privacyPolicyUrl);
   }
 
-  shareApp(anchor?: ShareRect): Promise<void> {
+  async shareApp(anchor?: ShareRect): Promise<void> {
+    const { shareApp } = await import('./shareApp');
     return shareApp(anchor);
   }
 
@@ -111,6 +111,7 @@ export class ProfileController extends Controller {
 
   /** Confirmed and still on screen: clear, then "已清空". A failed clear is logged at "Error" and shows no toast. */
   private async clearWithConfirm(message: string, what: string, clear: () => Promise<void>): Promise<void> {
+    const { confirmClear } = await import('./confirmClear');
     if ((await confirmClear(message)) !== true || !this.isMounted) return;
     try {
       await clear();

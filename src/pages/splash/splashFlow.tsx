@@ -7,7 +7,6 @@ import { StorageKeys } from '../../core/storage/settingsStore';
 import { configureDefaultTexts } from '../../ui/defaultTexts';
 import { openExternalUrl } from '../../ui/openExternalUrl';
 import { initDeviceInfo } from './initDeviceInfo';
-import { PrivacyAgreementSheet } from './PrivacyAgreementSheet';
 import { privacyPolicyUrl, userAgreementUrl } from './privacyLinks';
 
 /** The popup name of the agreement sheet, as route observers and the page's markup see it. */
@@ -46,6 +45,8 @@ function storeAgreement(): void {
  */
 export async function showPrivacyAgreement(): Promise<boolean> {
   if (await agreementGiven()) return false;
+  // Only a first start shows the sheet, so only a first start loads it.
+  const { PrivacyAgreementSheet } = await import('./PrivacyAgreementSheet');
   let answered = false;
   const result = await openPopup<boolean>({
     kind: 'bottomSheet',

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../../l10n';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../core/platform';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../../ui/toast/showToast';
 import { BACKSPACE_KEY, CalculatorController } from './CalculatorController';
 
-vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/toast/showToast', () => ({ showToast: vi.fn() }));
 
 let platform: FakePlatform;
 let controller: CalculatorController;

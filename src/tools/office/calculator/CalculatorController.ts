@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { l10n } from '../../../l10n';
 import { getPlatform } from '../../../core/platform';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { calculateExpression } from './calculator';
 
