@@ -1,20 +1,26 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ControllerClass, RouteDef, RouteTransition } from '../kit';
 import { isDesktop } from '../core/device/deviceChecks';
 import { ExampleController } from '../pages/example/ExampleController';
 import { mainPageControllers } from '../pages/main/mainRoute';
 import { SplashController } from '../pages/splash/SplashController';
-import { CalculatorController } from '../tools/office/calculator/CalculatorController';
 import { appRouteNames } from '../tools/routes';
-import { ToolFrameController } from '../tools/ToolFrameController';
 
 interface PageEntry {
   page: RouteDef['page'];
-  controllers: ControllerClass[];
+  controllers?: ControllerClass[];
+  /** A page module that brings its route's controllers along; loaded before the first push. */
+  load?: () => Promise<{ routeControllers: readonly ControllerClass[] }>;
+}
+
+/** A page whose module also names its route's controllers, all loaded with the route. */
+function lazyPage(
+  load: () => Promise<{ default: ComponentType; routeControllers: readonly ControllerClass[] }>,
+): PageEntry {
+  return { page: lazy(load), load };
 }
 
 // Every page loads with its route, so the first screen pays only for the core.
-const ToolFramePage = lazy(() => import('../tools/ToolFramePage'));
 const loadMainPage = () => import('../pages/main/MainPage');
 const MainPage = lazy(loadMainPage);
 const ExamplePage = lazy(() => import('../pages/example/ExamplePage'));
@@ -28,17 +34,16 @@ const SplashPage = lazy(loadSplashPage);
 export function prefetchStartPages(): void {
   void loadSplashPage().then(loadMainPage);
 }
-const CalculatorPage = lazy(() => import('../tools/office/calculator/CalculatorPage'));
 
 const pages: Readonly<Record<string, PageEntry>> = {
   '/': { page: MainPage, controllers: [...mainPageControllers] },
   '/splash': { page: SplashPage, controllers: [SplashController] },
   '/example': { page: ExamplePage, controllers: [ExampleController] },
-  '/tools/calculator': { page: CalculatorPage, controllers: [CalculatorController] },
+  '/tools/calculator': lazyPage(() => import('../tools/office/calculator/CalculatorPage')),
 };
 
 // Tools whose own page is not there yet show their frame: the app bar and the tool's header.
-const toolFrame: PageEntry = { page: ToolFramePage, controllers: [ToolFrameController] };
+const toolFrame: PageEntry = lazyPage(() => import('../tools/ToolFramePage'));
 
 /**
  * The route table in its fixed order: "/", "/splash", "/example", then one route per tool (the
@@ -51,7 +56,19 @@ export function buildAppRoutes(desktop: boolean): RouteDef[] {
   return appRouteNames.map((name) => {
     const entry = pages[name] ?? toolFrame;
     const transition = name.startsWith('/tools/') ? toolTransition : 'none';
-    return { name, page: entry.page, controllers: entry.controllers, transition };
+    const route: RouteDef = {
+      name,
+      page: entry.page,
+      controllers: [...(entry.controllers ?? [])],
+      transition,
+    };
+    const { load } = entry;
+    if (load) {
+      route.prepare = async () => {
+        route.controllers = [...(await load()).routeControllers];
+      };
+    }
+    return route;
   });
 }
 

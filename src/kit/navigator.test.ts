@@ -353,3 +353,55 @@ describe('route observers', () => {
     ]);
   });
 });
+
+describe('routes that prepare before their first push', () => {
+  function preparedTable(prepare: () => Promise<void>): void {
+    configureRoutes([{ name: '/', page: Blank }, { name: '/lazy', page: Blank, prepare }], {
+      initialRoute: '/',
+      browserHistory: false,
+    });
+  }
+
+  it('pushes once the preparation has filled in the controllers, and a second push while it runs is dropped', async () => {
+    let finish!: () => void;
+    const lazyRoute = {
+      name: '/lazy',
+      page: Blank,
+      controllers: [] as (typeof AController)[],
+      prepare: () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            lazyRoute.controllers = [AController];
+            resolve();
+          };
+        }),
+    };
+    configureRoutes([{ name: '/', page: Blank }, lazyRoute], { initialRoute: '/', browserHistory: false });
+    const first = toNamed('/lazy', { arguments: { id: '1' } });
+    const second = toNamed('/lazy', { arguments: { id: '2' } });
+    expect(currentRoute()).toBe('/');
+    await expect(second).resolves.toBeUndefined();
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stackEntries().map((e) => e.route.name)).toEqual(['/', '/lazy']);
+    expect(isRegistered(AController)).toBe(true);
+    expect(events).toContain('init A 1 1');
+    back('done');
+    await expect(first).resolves.toBe('done');
+    // Prepared once: the next push is immediate.
+    void toNamed('/lazy', { arguments: { id: '3' } });
+    expect(currentRoute()).toBe('/lazy');
+  });
+
+  it('logs a failed preparation and pushes nothing', async () => {
+    const logged: string[] = [];
+    setKitLogWriter((message, isError) => {
+      if (isError) logged.push(message);
+    });
+    preparedTable(() => Promise.reject(new Error('chunk missing')));
+    await expect(toNamed('/lazy')).resolves.toBeUndefined();
+    expect(currentRoute()).toBe('/');
+    expect(logged.join('\n')).toMatch(/preparing route \/lazy failed: .*chunk missing/);
+  });
+});

@@ -163,6 +163,45 @@ function popPage(entry: Entry, result: unknown): void {
   });
 }
 
+// Routes whose preparation has finished, or is running (its promise).
+const prepared = new WeakMap<RouteDef, true | Promise<boolean>>();
+const pendingPushes = new Set<string>();
+
+function preparation(def: RouteDef): Promise<boolean> | null {
+  if (!def.prepare) return null;
+  const known = prepared.get(def);
+  if (known === true) return null;
+  if (known) return known;
+  const running = def.prepare().then(
+    () => {
+      prepared.set(def, true);
+      return true;
+    },
+    (error: unknown) => {
+      prepared.delete(def);
+      kitLog(`preparing route ${def.name} failed: ${describeError(error)}`, true);
+      return false;
+    },
+  );
+  prepared.set(def, running);
+  return running;
+}
+
+/**
+ * Runs `navigate` now when the route is ready, else once its preparation ends. A second call for a
+ * route that is still preparing resolves undefined at once and navigates nowhere.
+ */
+function whenPrepared<T>(def: RouteDef, navigate: () => Promise<T | undefined>): Promise<T | undefined> {
+  const waiting = preparation(def);
+  if (!waiting) return navigate();
+  if (pendingPushes.has(def.name)) return Promise.resolve(undefined);
+  pendingPushes.add(def.name);
+  return waiting.then((ok) => {
+    pendingPushes.delete(def.name);
+    return ok ? navigate() : undefined;
+  });
+}
+
 function lookUp(name: string): RouteDef | undefined {
   const def = routeTable.get(name);
   if (!def) kitLog(`route ${name} is not in the route table`, true);
@@ -197,6 +236,10 @@ export function configureRoutes(routes: RouteDef[], options: NavigatorOptions = 
 export function toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
   const def = lookUp(name);
   if (!def) return Promise.resolve(undefined);
+  return whenPrepared(def, () => pushNamed<T>(def, name, options));
+}
+
+function pushNamed<T>(def: RouteDef, name: string, options: NavigateOptions): Promise<T | undefined> {
   const previous = topEntry()?.route;
   const { entry, done } = makeEntry('page', name, options.arguments, { def });
   runInAction(() => {
@@ -219,6 +262,14 @@ export function offNamed<T = unknown>(
 ): Promise<T | undefined> {
   const def = lookUp(name);
   if (!def) return Promise.resolve(undefined);
+  return whenPrepared(def, () => replaceWith<T>(def, name, options));
+}
+
+function replaceWith<T>(
+  def: RouteDef,
+  name: string,
+  options: NavigateOptions & { result?: unknown },
+): Promise<T | undefined> {
   const old = topPage();
   if (!old) return toNamed<T>(name, options);
   const replaced = state.stack.slice(state.stack.indexOf(old)).reverse();
@@ -247,6 +298,10 @@ export function offAllNamed<T = unknown>(
 ): Promise<T | undefined> {
   const def = lookUp(name);
   if (!def) return Promise.resolve(undefined);
+  return whenPrepared(def, () => replaceAll<T>(def, name, options));
+}
+
+function replaceAll<T>(def: RouteDef, name: string, options: NavigateOptions): Promise<T | undefined> {
   const previous = topEntry()?.route;
   const removed = [...state.stack].reverse();
   const { entry, done } = makeEntry('page', name, options.arguments, { def });
@@ -475,4 +530,5 @@ export function resetNavigator(): void {
   observers.clear();
   rootHandlers = [];
   closingTurn = undefined;
+  pendingPushes.clear();
 }

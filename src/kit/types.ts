@@ -15,6 +15,12 @@ export interface RouteDef {
   transition?: RouteTransition;
   /** Created, registered under their class and started when the route is entered; closed when it goes. */
   controllers?: ControllerClass[];
+  /**
+   * Awaited before the route's first push, so a route can load its page and controllers with
+   * itself (it may fill `controllers`). A push waits for it; a second push of the same route
+   * while it runs is dropped. A failing preparation is logged and the push is not made.
+   */
+  prepare?: () => Promise<void>;
 }
 
 /** One entry of the navigation stack as observers and views see it. */

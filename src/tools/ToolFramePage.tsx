@@ -10,3 +10,6 @@ export const ToolFramePage = observer(function ToolFramePage() {
 });
 
 export default ToolFramePage;
+
+/** The controllers the route creates; they load with this page, not with the first screen. */
+export const routeControllers = [ToolFrameController];

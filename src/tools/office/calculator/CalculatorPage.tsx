@@ -135,3 +135,6 @@ export const CalculatorPage = observer(function CalculatorPage() {
 });
 
 export default CalculatorPage;
+
+/** The controllers the route creates; they load with this page, not with the first screen. */
+export const routeControllers = [CalculatorController];
