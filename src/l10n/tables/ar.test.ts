@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { messageKeys, messageParams, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
+import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { arTexts } from './ar';
 import { zhCnTexts } from './zh_CN';
-
-type AnyMessage = (...args: readonly (string | number)[]) => string;
-type Table = typeof arTexts | typeof zhCnTexts;
-
-const isParamKey = (key: MessageKey): key is ParamKey => Object.hasOwn(messageParams, key);
-
-/** Calls a parameterised message with loosely typed arguments (the tables below hold mixed tuples). */
-function call(table: Table, key: ParamKey, args: readonly (string | number)[]): string {
-  return (table[key] as unknown as AnyMessage)(...args);
-}
+import { callMessage, renderMessage } from './tableTestSupport';
 
 /** A key's whole text; parameterised ones get an Arabic word and a number, neither adding a line break. */
-function render(table: Table, key: MessageKey): string {
-  if (!isParamKey(key)) return table[key];
-  return call(table, key, messageParams[key].map((p) => (p.kind === 'int' ? 12 : 'نص')));
+function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
+  return renderMessage(table, key, { int: 12, text: 'نص' });
 }
 
 // The privacy pieces are shown one after another, so the blanks between them live in the pieces.
@@ -238,7 +228,7 @@ describe('arTexts fixed wording', () => {
   });
 
   it.each(fixedMessages)('%s', (key, args, expected) => {
-    expect([...call(arTexts, key, args)].map((c) => c.codePointAt(0))).toEqual(
+    expect([...callMessage(arTexts, key, args)].map((c) => c.codePointAt(0))).toEqual(
       [...expected].map((c) => c.codePointAt(0)),
     );
   });
@@ -268,7 +258,7 @@ describe('arTexts fixed wording', () => {
 
   it('joins the privacy pieces into one sentence with single blanks', () => {
     const joined = [
-      call(arTexts, 'private_dialog_content_0', ['أدواتي']),
+      callMessage(arTexts, 'private_dialog_content_0', ['أدواتي']),
       arTexts.private_dialog_content_1,
       arTexts.private_dialog_content_2,
       arTexts.private_dialog_content_3,

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { messageKeys, messageParams, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
+import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { enTexts } from './en';
 import { zhCnTexts } from './zh_CN';
-
-type AnyMessage = (...args: readonly (string | number)[]) => string;
-type Table = typeof enTexts | typeof zhCnTexts;
-
-const isParamKey = (key: MessageKey): key is ParamKey => Object.hasOwn(messageParams, key);
-
-/** Calls a parameterised message with loosely typed arguments (the table below holds mixed tuples). */
-function call(table: Table, key: ParamKey, args: readonly (string | number)[]): string {
-  return (table[key] as unknown as AnyMessage)(...args);
-}
+import { callMessage, renderMessage } from './tableTestSupport';
 
 /** A key's whole text, a parameterised one filled with plain ASCII arguments that add no line break. */
-function render(table: Table, key: MessageKey): string {
-  if (!isParamKey(key)) return table[key];
-  return call(table, key, messageParams[key].map((p) => (p.kind === 'int' ? 3 : 'x')));
+function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
+  return renderMessage(table, key, { int: 3, text: "x" });
 }
 
 describe('enTexts entries written out in full', () => {
@@ -42,7 +32,7 @@ describe('enTexts entries written out in full', () => {
     ["white_noise_timer_minutes", [15], "15 min"],
     ["white_noise_timer_remaining", ["05:09"], "Remaining 05:09"],
   ])('%s renders as written', (key, args, expected) => {
-    expect(call(enTexts, key, args)).toBe(expected);
+    expect(callMessage(enTexts, key, args)).toBe(expected);
   });
 
   it.each<[PlainKey, string]>([

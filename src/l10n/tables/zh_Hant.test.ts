@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { messageKeys, messageParams, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { zhCnTexts } from './zh_CN';
+import { callMessage, isParamKey, renderMessage, type AnyMessage } from './tableTestSupport';
 import { zhHantTexts } from './zh_Hant';
 
-type AnyMessage = (...args: readonly (string | number)[]) => string;
-
-const isParamKey = (key: MessageKey): key is ParamKey => Object.hasOwn(messageParams, key);
-
-/** Calls a parameterised message with loosely typed arguments (the tables below hold mixed tuples). */
-function call(table: typeof zhHantTexts | typeof zhCnTexts, key: ParamKey, args: readonly (string | number)[]): string {
-  return (table[key] as unknown as AnyMessage)(...args);
-}
-
 /** A key's whole text, a parameterised one filled with plain ASCII arguments that add no line break or Chinese. */
-function render(table: typeof zhHantTexts | typeof zhCnTexts, key: MessageKey): string {
-  if (!isParamKey(key)) return table[key];
-  return call(table, key, messageParams[key].map((p) => (p.kind === 'int' ? 3 : 'x')));
+function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
+  return renderMessage(table, key, { int: 3, text: "x" });
 }
 
 describe('zhHantTexts entries written out in full', () => {
@@ -48,7 +39,7 @@ describe('zhHantTexts entries written out in full', () => {
     ['white_noise_timer_minutes', [15], '15分鐘'],
     ['white_noise_timer_remaining', ['05:09'], '剩餘 05:09'],
   ])('%s renders as written', (key, args, expected) => {
-    expect(call(zhHantTexts, key, args)).toBe(expected);
+    expect(callMessage(zhHantTexts, key, args)).toBe(expected);
   });
 
   it.each<[PlainKey, string]>([
@@ -189,6 +180,6 @@ describe('zhHantTexts parameterised messages', () => {
     ['private_dialog_content_0', ['$&后台'], '感謝您使用$&后台，我們非常重視您的個人信息安全和隱私保護。依據最新法律要求，在使用我們的產品前，請仔細閱讀並同意'],
     ['random_summary', [1, '-5', '后'], '共生成 1 個數字，範圍：-5-后'],
   ])('%s(%j) gives %j', (key, args, expected) => {
-    expect(call(zhHantTexts, key, args)).toBe(expected);
+    expect(callMessage(zhHantTexts, key, args)).toBe(expected);
   });
 });
