@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readLogFiles, readLogLines } from './logHelpers';
+import { decryptStored } from './storageHelpers';
 
 const LINE = /^\[\d{1,4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\] \[(Debug|Info|Error)\] /;
 
@@ -30,12 +31,74 @@ test.describe('start-up', () => {
       }, 0);
       void Promise.reject(new Error('rejection for the log'));
     });
+    const logText = async () => (await readLogFiles(page)).map((f) => f.text).join('\n');
+    // Wait for both lines: the two errors reach the log in either order.
     await expect
-      .poll(async () => (await readLogFiles(page)).map((f) => f.text).join('\n'))
-      .toMatch(/\[Error\] Error: timer failure for the log\n\s*(at |Error)/);
-    const text = (await readLogFiles(page)).map((f) => f.text).join('\n');
+      .poll(async () => {
+        const text = await logText();
+        return text.includes('timer failure for the log') && text.includes('rejection for the log');
+      })
+      .toBe(true);
+    const text = await logText();
+    expect(text).toMatch(/\[Error\] Error: timer failure for the log\n\s*(at |Error)/);
     expect(text.match(/timer failure for the log/g)).toHaveLength(2); // message line and stack's first line
     expect(text).toContain('[Error] Error: rejection for the log');
     await expect(page.locator('#root')).not.toBeEmpty();
   });
+});
+
+test('keeps the five settings in local storage only under hashed keys and as ciphertext', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const calculator = page.locator('[data-tool="/tools/calculator"]').first();
+  await calculator.getByRole('button', { name: '收藏' }).click();
+  await calculator.click();
+  await expect(page.locator('[data-route="/tools/calculator"]')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('tab', { name: '我的' }).click();
+  const me = page.locator('[data-page="profile"]');
+  await me.getByRole('button', { name: /主题/ }).click();
+  await page.getByRole('button', { name: '深色', exact: true }).click();
+  await me.getByRole('button', { name: /语言/ }).click();
+  await page.getByRole('button', { name: '繁体中文', exact: true }).click();
+
+  const expected: Record<string, RegExp> = {
+    '9b36657c866624e65e6966ec496263b3': /^true$/,
+    b21522fa2fe28bb48d2d89c739d290fb:
+      /^\{"items":\[\{"tool_id":"\/tools\/calculator","created_at":\d+\}\]\}$/,
+    '3cd15f8f2940aff879df34df4e5c2cd1':
+      /^\{"items":\[\{"tool_id":"\/tools\/calculator","visited_at":\d+\}\]\}$/,
+    '0a1f3444a0c549a5295371c958e404ea': /^dark$/,
+    '24f4cf0ef7536f89a5d6d76f012ca090': /^zh_Hant$/,
+  };
+  await expect
+    .poll(async () => {
+      const all = await page.evaluate(() => ({ ...window.localStorage }));
+      return Object.keys(expected).filter((hash) => Object.keys(all).some((key) => key.endsWith(hash)))
+        .length;
+    })
+    .toBe(5);
+  const all = await page.evaluate(() => ({ ...window.localStorage }));
+  for (const [hash, plain] of Object.entries(expected)) {
+    const key = Object.keys(all).find((k) => k.endsWith(hash))!;
+    const stored = all[key]!;
+    expect(stored).toMatch(/^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/);
+    expect(decryptStored(stored)).toMatch(plain);
+  }
+  // No setting name and no plain value appears anywhere in storage.
+  const everything = JSON.stringify(all);
+  for (const word of [
+    'favorites',
+    'history',
+    'app_locale',
+    'app_theme',
+    'non_first_open',
+    'tool_id',
+    'zh_Hant',
+  ]) {
+    expect(everything).not.toContain(word);
+  }
 });

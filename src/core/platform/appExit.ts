@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-import { describeError } from './platformLogger';
 import type { AppExit, PlatformLogger } from './types';
 
 /** An exit that remembers the status it was asked for. */
@@ -8,7 +6,8 @@ export interface RecordingAppExit extends AppExit {
   readonly exitStatus: number | null;
 }
 
-function recorder(leave: (status: number) => void): RecordingAppExit {
+/** An exit that records each status, then hands it to `leave`. */
+export function createAppExitRecorder(leave: (status: number) => void): RecordingAppExit {
   let exitStatus: number | null = null;
   return {
     get exitStatus() {
@@ -23,19 +22,12 @@ function recorder(leave: (status: number) => void): RecordingAppExit {
 
 /** Records the exit and does nothing else: the fake. */
 export function createFakeAppExit(): RecordingAppExit {
-  return recorder(() => undefined);
+  return createAppExitRecorder(() => undefined);
 }
 
 /** A web page cannot end itself: the request is recorded and logged. */
 export function createWebAppExit(log: PlatformLogger): RecordingAppExit {
-  return recorder((status) => {
+  return createAppExitRecorder((status) => {
     log(`app exit: requested with status ${status}; a web page cannot leave the app`, false);
-  });
-}
-
-/** Leaves the Android app; the platform takes no exit status, so it is only recorded. */
-export function createCapacitorAppExit(log: PlatformLogger): RecordingAppExit {
-  return recorder(() => {
-    App.exitApp().catch((error: unknown) => log(`app exit: failed: ${describeError(error)}`, true));
   });
 }

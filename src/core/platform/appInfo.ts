@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { AppInfo, AppInfoSource } from './types';
 
 /** The name the app shows; the same as the Android launcher label. */
@@ -17,16 +16,6 @@ export function createWebAppInfo(): AppInfoSource {
         version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
         buildNumber: WEB_BUILD_NUMBER,
       };
-    },
-  };
-}
-
-/** The installed package's information; rejects when the plugin cannot answer. */
-export function createCapacitorAppInfo(): AppInfoSource {
-  return {
-    async getAppInfo(): Promise<AppInfo> {
-      const info = await App.getInfo();
-      return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
     },
   };
 }

@@ -1,4 +1,3 @@
-import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
 import type { Clipboard, PlatformLogger } from './types';
 
 /** A clipboard held in a field, for tests. */
@@ -39,18 +38,6 @@ export function createWebClipboard(log: PlatformLogger): Clipboard {
     },
     async readText() {
       return api().readText();
-    },
-  };
-}
-
-/** The system clipboard through the Capacitor plugin; failures reject. */
-export function createCapacitorClipboard(): Clipboard {
-  return {
-    async writeText(text) {
-      await CapacitorClipboard.write({ string: text });
-    },
-    async readText() {
-      return (await CapacitorClipboard.read()).value;
     },
   };
 }

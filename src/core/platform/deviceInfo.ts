@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import type { DeviceInfo, DeviceInfoSource } from './types';
 
 export interface BrowserDescription {
@@ -49,7 +48,8 @@ export function describeBrowser(userAgent: string): BrowserDescription {
   return { model, osVersion };
 }
 
-function browserLocaleTag(): string {
+/** The browser's language tag; empty outside a browser. */
+export function browserLocaleTag(): string {
   return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
 }
 
@@ -60,24 +60,6 @@ export function createWebDeviceInfo(): DeviceInfoSource {
       const { model, osVersion } = describeBrowser(navigator.userAgent);
       return { model, sdkInt: 0, platform: 'web', osVersion, manufacturer: navigator.vendor ?? '' };
     },
-    getDeviceLocaleTag: browserLocaleTag,
-  };
-}
-
-/** The device record from the Capacitor plugin; rejects when the plugin cannot answer. */
-export function createCapacitorDeviceInfo(): DeviceInfoSource {
-  return {
-    async getDeviceInfo(): Promise<DeviceInfo> {
-      const info = await Device.getInfo();
-      return {
-        model: info.model,
-        sdkInt: info.androidSDKVersion ?? 0,
-        platform: info.platform,
-        osVersion: info.osVersion,
-        manufacturer: info.manufacturer,
-      };
-    },
-    // The web view follows the system language, and the answer is needed synchronously.
     getDeviceLocaleTag: browserLocaleTag,
   };
 }

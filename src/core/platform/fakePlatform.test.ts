@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, getPlatform, selectPlatform, setPlatform } from './index';
 
 describe('fake platform', () => {
@@ -79,8 +79,28 @@ describe('platform choice', () => {
     setPlatform(createFakePlatform());
   });
 
-  it('chooses the web platform outside the Android shell', () => {
-    expect(selectPlatform().kind).toBe('web');
+  it('chooses the web platform outside the Android shell', async () => {
+    expect((await selectPlatform()).kind).toBe('web');
+  });
+
+  it('chooses the Capacitor platform when the native shell says so', async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    try {
+      expect((await selectPlatform()).kind).toBe('capacitor');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('falls back to the web platform, even inside the native shell, when none was set', async () => {
+    vi.resetModules();
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    try {
+      const fresh = await import('./index');
+      expect(fresh.getPlatform().kind).toBe('web');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('hands out the platform that was set', () => {

@@ -1,5 +1,3 @@
-import { Haptics as CapacitorHaptics, ImpactStyle } from '@capacitor/haptics';
-import { describeError } from './platformLogger';
 import type { Haptics, PlatformLogger } from './types';
 
 /** Haptics that count the impacts asked for. */
@@ -35,20 +33,6 @@ export function createWebHaptics(log: PlatformLogger): Haptics {
         reported = true;
         log('haptics: this browser cannot vibrate', false);
       }
-    },
-  };
-}
-
-/** A light impact through the Capacitor plugin; a failure is logged once. */
-export function createCapacitorHaptics(log: PlatformLogger): Haptics {
-  let reported = false;
-  return {
-    lightImpact() {
-      CapacitorHaptics.impact({ style: ImpactStyle.Light }).catch((error: unknown) => {
-        if (reported) return;
-        reported = true;
-        log(`haptics: impact failed: ${describeError(error)}`, true);
-      });
     },
   };
 }

@@ -1,11 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorPlatform } from './capacitorPlatform';
-import type { Platform } from './types';
+import type { Platform, PlatformLogger } from './types';
 import { createWebPlatform } from './webPlatform';
 
 export type * from './types';
 export { createWebPlatform, type WebPlatform } from './webPlatform';
-export { createCapacitorPlatform, type CapacitorPlatform } from './capacitorPlatform';
+// Only the type: the Capacitor code is loaded on demand, so the web build's first chunk stays without it.
+export type { CapacitorPlatform } from './capacitorPlatform';
 export {
   createFakePlatform,
   type FakePlatform,
@@ -31,9 +30,26 @@ export type { FakeEnvironment } from './environment';
 
 let current: Platform | null = null;
 
+/** True inside the Android shell, which sets up `window.Capacitor` before any script runs. */
+function isNativeShell(): boolean {
+  return (
+    (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ===
+    true
+  );
+}
+
+/**
+ * Loads and creates the Android shell's platform. Without `log` its messages go to the logger
+ * that `setPlatformLogger` installs.
+ */
+export async function loadCapacitorPlatform(log?: PlatformLogger): Promise<Platform> {
+  const { createCapacitorPlatform } = await import('./capacitorPlatform');
+  return createCapacitorPlatform(log);
+}
+
 /** The Capacitor platform inside the Android shell, the web platform anywhere else. */
-export function selectPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
+export async function selectPlatform(): Promise<Platform> {
+  return isNativeShell() ? loadCapacitorPlatform() : createWebPlatform();
 }
 
 /** Makes `platform` the one every caller of `getPlatform` gets (start-up, or a test's fake). */
@@ -41,8 +57,8 @@ export function setPlatform(platform: Platform): void {
   current = platform;
 }
 
-/** The platform in use; chosen with `selectPlatform` on the first call when none was set. */
+/** The platform in use; the web platform when none was set. */
 export function getPlatform(): Platform {
-  current ??= selectPlatform();
+  current ??= createWebPlatform();
   return current;
 }

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-import { detachWhenReady } from './capacitorListeners';
 import { createListenerSet } from './listenerSet';
 import type { Lifecycle, LifecycleState, PlatformLogger } from './types';
 
@@ -22,7 +20,7 @@ export function createFakeLifecycle(log: PlatformLogger): FakeLifecycle {
 }
 
 /** Passes a state on only when it differs from the last one, since several events report the same change. */
-function deduplicated(emit: (state: LifecycleState) => void): (state: LifecycleState) => void {
+export function deduplicated(emit: (state: LifecycleState) => void): (state: LifecycleState) => void {
   let last: LifecycleState | null = null;
   return (state) => {
     if (state === last) return;
@@ -53,26 +51,6 @@ export function createWebLifecycle(log: PlatformLogger): Lifecycle {
       window.removeEventListener('focus', onFocus);
       window.removeEventListener('blur', onBlur);
     };
-  });
-  return { onChange: (listener) => listeners.add(listener) };
-}
-
-/**
- * Android's activity lifecycle through the app plugin: pause is "inactive", stop "paused",
- * start "inactive" again and resume "resumed".
- */
-export function createCapacitorLifecycle(log: PlatformLogger): Lifecycle {
-  const listeners = createListenerSet<LifecycleState>(log, 'lifecycle', (emit) => {
-    const change = deduplicated(emit);
-    return detachWhenReady(
-      [
-        App.addListener('appStateChange', ({ isActive }) => change(isActive ? 'inactive' : 'paused')),
-        App.addListener('pause', () => change('inactive')),
-        App.addListener('resume', () => change('resumed')),
-      ],
-      log,
-      'lifecycle',
-    );
   });
   return { onChange: (listener) => listeners.add(listener) };
 }

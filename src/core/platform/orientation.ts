@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { describeError } from './platformLogger';
 import type { Orientation, OrientationLock, PlatformLogger } from './types';
 
@@ -52,25 +51,6 @@ export function createWebOrientation(log: PlatformLogger): RecordingOrientation 
         await orientation.lock('portrait-primary');
       } catch (error) {
         log(`orientation: the browser refused the ${mode} lock: ${describeError(error)}`, false);
-      }
-    },
-  };
-}
-
-/** Android's orientation lock through the Capacitor plugin. */
-export function createCapacitorOrientation(log: PlatformLogger): RecordingOrientation {
-  let requested: OrientationLock | null = null;
-  return {
-    get requested() {
-      return requested;
-    },
-    async lock(mode) {
-      requested = mode;
-      try {
-        if (mode === 'any') await ScreenOrientation.unlock();
-        else await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-      } catch (error) {
-        log(`orientation: the ${mode} lock failed: ${describeError(error)}`, true);
       }
     },
   };

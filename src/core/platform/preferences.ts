@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PlatformLogger, PreferencesStore } from './types';
 
 /** Prefix of the app's keys in the browser's local storage. */
@@ -71,20 +70,5 @@ export function createWebPreferences(log: PlatformLogger): PreferencesStore {
     get: (key) => resolve().get(key),
     set: (key, value) => resolve().set(key, value),
     remove: (key) => resolve().remove(key),
-  };
-}
-
-/** Android's preferences through the Capacitor plugin; a failed call rejects. */
-export function createCapacitorPreferences(): PreferencesStore {
-  return {
-    async get(key) {
-      return (await Preferences.get({ key })).value;
-    },
-    async set(key, value) {
-      await Preferences.set({ key, value });
-    },
-    async remove(key) {
-      await Preferences.remove({ key });
-    },
   };
 }

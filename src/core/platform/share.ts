@@ -1,6 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem';
-import { Share as CapacitorShare } from '@capacitor/share';
-import { capacitorFileLocation } from './capacitorFileSystem';
 import { describeError } from './platformLogger';
 import type { FileSystem, PlatformLogger, Share, ShareRect } from './types';
 
@@ -55,7 +52,7 @@ function isCancel(error: unknown): boolean {
 }
 
 /** Shares through `share`, turning a cancel or failure into false with a log line. */
-async function attempt(log: PlatformLogger, share: () => Promise<unknown>): Promise<boolean> {
+export async function attemptShare(log: PlatformLogger, share: () => Promise<unknown>): Promise<boolean> {
   try {
     await share();
     return true;
@@ -78,7 +75,7 @@ export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
         log('share: this browser has no share sheet', false);
         return false;
       }
-      return attempt(log, () => navigator.share(subject ? { title: subject, text } : { text }));
+      return attemptShare(log, () => navigator.share(subject ? { title: subject, text } : { text }));
     },
     async shareFiles({ paths, text }) {
       if (!hasShare()) {
@@ -102,22 +99,7 @@ export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
         log('share: this browser cannot share these files', false);
         return false;
       }
-      return attempt(log, () => navigator.share(data));
+      return attemptShare(log, () => navigator.share(data));
     },
-  };
-}
-
-/** Android's share sheet through the Capacitor plugin; files are shared from the app's folders. */
-export function createCapacitorShare(log: PlatformLogger): Share {
-  return {
-    shareText: ({ text, subject }) =>
-      attempt(log, () => CapacitorShare.share(subject ? { text, title: subject } : { text })),
-    shareFiles: ({ paths, text }) =>
-      attempt(log, async () => {
-        const uris = await Promise.all(
-          paths.map(async (path) => (await Filesystem.getUri(capacitorFileLocation(path))).uri),
-        );
-        await CapacitorShare.share(text ? { files: uris, text } : { files: uris });
-      }),
   };
 }

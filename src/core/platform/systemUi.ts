@@ -1,5 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { describeError } from './platformLogger';
 import type { PlatformLogger, StatusBarStyle, SystemUi } from './types';
 
 export type SystemUiRequest = { mode: 'immersive' } | { mode: 'transparentStatusBar'; style: StatusBarStyle };
@@ -9,7 +7,10 @@ export interface RecordingSystemUi extends SystemUi {
   readonly applied: SystemUiRequest | null;
 }
 
-function recorder(apply: (request: SystemUiRequest) => Promise<void>): RecordingSystemUi {
+/** System UI control that records each request, then hands it to `apply`. */
+export function createSystemUiRecorder(
+  apply: (request: SystemUiRequest) => Promise<void>,
+): RecordingSystemUi {
   let applied: SystemUiRequest | null = null;
   return {
     get applied() {
@@ -28,34 +29,12 @@ function recorder(apply: (request: SystemUiRequest) => Promise<void>): Recording
 
 /** Records the requests: the fake. */
 export function createFakeSystemUi(): RecordingSystemUi {
-  return recorder(async () => undefined);
+  return createSystemUiRecorder(async () => undefined);
 }
 
 /** A web page has no system bars: each request is recorded and logged. */
 export function createWebSystemUi(log: PlatformLogger): RecordingSystemUi {
-  return recorder(async (request) => {
+  return createSystemUiRecorder(async (request) => {
     log(`system UI: a web page cannot change the system bars (${request.mode})`, false);
-  });
-}
-
-/**
- * Android's system bars through the status-bar plugin. Immersive mode hides the status bar;
- * the plugin cannot hide the navigation bar, which is logged.
- */
-export function createCapacitorSystemUi(log: PlatformLogger): RecordingSystemUi {
-  return recorder(async (request) => {
-    try {
-      await StatusBar.setOverlaysWebView({ overlay: true });
-      if (request.mode === 'immersive') {
-        await StatusBar.hide();
-        log('system UI: the navigation bar stays visible in immersive mode', false);
-        return;
-      }
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
-      // The plugin names styles after the background: "Dark" gives light icons.
-      await StatusBar.setStyle({ style: request.style === 'lightIcons' ? Style.Dark : Style.Light });
-    } catch (error) {
-      log(`system UI: ${request.mode} failed: ${describeError(error)}`, true);
-    }
   });
 }
