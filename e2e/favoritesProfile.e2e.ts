@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { watchConsoleErrors } from './helpers';
+import { shotPath, watchConsoleErrors } from './helpers';
 import { readStored, seedStored } from './storageHelpers';
 
-const SHOTS = '/work/shots';
 
 async function start(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await seedStored(page, stored);
@@ -281,7 +279,6 @@ test.describe('screenshots', () => {
   ];
   for (const shot of cases) {
     test(`favourites and me in ${shot.name}`, async ({ page }) => {
-      mkdirSync(SHOTS, { recursive: true });
       await page.emulateMedia({ colorScheme: shot.colorScheme });
       const favourites = ['/tools/calculator', '/tools/pomodoro', '/tools/white-noise', '/tools/qrcode']
         .map((route, i) => `{"tool_id":"${route}","created_at":${10 - i}}`)
@@ -299,10 +296,10 @@ test.describe('screenshots', () => {
       await expect(tabs).toHaveCount(3);
       await tabs.nth(1).click();
       await expect(favouriteCards(page)).toHaveCount(4);
-      await page.screenshot({ path: `${SHOTS}/favorites-${shot.name}.png` });
+      await page.screenshot({ path: shotPath(`favorites-${shot.name}`) });
       await tabs.nth(2).click();
       await expect(visibleTab(page).locator('[data-section="recent"] [data-tool]')).toHaveCount(3);
-      await page.screenshot({ path: `${SHOTS}/profile-${shot.name}.png` });
+      await page.screenshot({ path: shotPath(`profile-${shot.name}`) });
     });
   }
 });

@@ -9,3 +9,8 @@ export function watchConsoleErrors(page: Page): string[] {
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
 }
+
+/** Where screenshots for a person's look go: SHOTS_DIR, else beside the test results. */
+export function shotPath(name: string): string {
+  return `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png`;
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shotPath } from './helpers';
 import { seedStored } from './storageHelpers';
 
 async function start(page: Page): Promise<void> {
@@ -87,6 +88,6 @@ test.describe('permission flows', () => {
       return { text: getComputedStyle(element).color, card: getComputedStyle(card).backgroundColor };
     });
     expect(colours).toEqual({ text: 'rgb(0, 0, 0)', card: 'rgb(238, 238, 238)' });
-    await page.screenshot({ path: '/work/shots/permission-card-dark.png' });
+    await page.screenshot({ path: shotPath('permission-card-dark') });
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { watchConsoleErrors } from './helpers';
+import { shotPath, watchConsoleErrors } from './helpers';
 import { readStored } from './storageHelpers';
 import { backButton, routePage, startApp, tapTool } from './toolFrameHelpers';
 
@@ -122,7 +122,7 @@ test.describe('tool frame', () => {
         routePage(page, '/tools/json-formatter').getByRole('heading', { name: 'JSON转模型' }),
       ).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/work/shots/tool-frame-${colorScheme}.png` });
+      await page.screenshot({ path: shotPath(`tool-frame-${colorScheme}`) });
     });
   }
 });
@@ -141,6 +141,6 @@ test.describe('tool frame in Arabic', () => {
     expect(tile && star).toBeTruthy();
     expect(tile!.x + tile!.width).toBeLessThan(star!.x);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/work/shots/tool-frame-ar.png' });
+    await page.screenshot({ path: shotPath('tool-frame-ar') });
   });
 });
