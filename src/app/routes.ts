@@ -6,26 +6,22 @@ import { mainPageControllers } from '../pages/main/mainRoute';
 import { SplashController } from '../pages/splash/SplashController';
 import { appRouteNames } from '../tools/routes';
 
-interface PageEntry {
-  page: RouteDef['page'];
-  controllers?: ControllerClass[];
-  /** A page module that brings its route's controllers along; loaded before the first push. */
-  load?: () => Promise<{ routeControllers: readonly ControllerClass[] }>;
+interface PageModule {
+  default: ComponentType;
+  /** The controllers a tool route creates, brought along by its page module. */
+  routeControllers?: readonly ControllerClass[];
 }
 
-/** A page whose module also names its route's controllers, all loaded with the route. */
-function lazyPage(
-  load: () => Promise<{ default: ComponentType; routeControllers: readonly ControllerClass[] }>,
-): PageEntry {
-  return { page: lazy(load), load };
+interface PageEntry {
+  /** Fetches the page's chunk; it finishes before the route's first push. */
+  load: () => Promise<PageModule>;
+  /** Controllers the first screens need at once, kept out of the page's chunk. */
+  controllers?: ControllerClass[];
 }
 
 // Every page loads with its route, so the first screen pays only for the core.
 const loadMainPage = () => import('../pages/main/MainPage');
-const MainPage = lazy(loadMainPage);
-const ExamplePage = lazy(() => import('../pages/example/ExamplePage'));
 const loadSplashPage = () => import('../pages/splash/SplashPage');
-const SplashPage = lazy(loadSplashPage);
 
 /**
  * Starts fetching the two pages every start shows, while start-up still waits for its reads,
@@ -36,38 +32,38 @@ export function prefetchStartPages(): void {
 }
 
 const pages: Readonly<Record<string, PageEntry>> = {
-  '/': { page: MainPage, controllers: [...mainPageControllers] },
-  '/splash': { page: SplashPage, controllers: [SplashController] },
-  '/example': { page: ExamplePage, controllers: [ExampleController] },
-  '/tools/calculator': lazyPage(() => import('../tools/office/calculator/CalculatorPage')),
+  '/': { load: loadMainPage, controllers: [...mainPageControllers] },
+  '/splash': { load: loadSplashPage, controllers: [SplashController] },
+  '/example': { load: () => import('../pages/example/ExamplePage'), controllers: [ExampleController] },
+  '/tools/calculator': { load: () => import('../tools/office/calculator/CalculatorPage') },
 };
 
 // Tools whose own page is not there yet show their frame: the app bar and the tool's header.
-const toolFrame: PageEntry = lazyPage(() => import('../tools/ToolFramePage'));
+const toolFrame: PageEntry = { load: () => import('../tools/ToolFramePage') };
 
 /**
  * The route table in its fixed order: "/", "/splash", "/example", then one route per tool (the
  * noise meter on every platform, the kinship calculator although no registry entry names it).
  * Tool routes slide in on phones and tablets and appear at once on desktop; the first three
- * never animate.
+ * never animate. A route's page chunk is fetched before its first push and the page is then shown
+ * as it is, so no page ever waits behind a loading boundary.
  */
 export function buildAppRoutes(desktop: boolean): RouteDef[] {
   const toolTransition: RouteTransition = desktop ? 'none' : 'platform';
   return appRouteNames.map((name) => {
     const entry = pages[name] ?? toolFrame;
-    const transition = name.startsWith('/tools/') ? toolTransition : 'none';
     const route: RouteDef = {
       name,
-      page: entry.page,
+      // Stands in only if the route were ever shown before its preparation ended.
+      page: lazy(entry.load),
       controllers: [...(entry.controllers ?? [])],
-      transition,
+      transition: name.startsWith('/tools/') ? toolTransition : 'none',
     };
-    const { load } = entry;
-    if (load) {
-      route.prepare = async () => {
-        route.controllers = [...(await load()).routeControllers];
-      };
-    }
+    route.prepare = async () => {
+      const module = await entry.load();
+      route.page = module.default;
+      if (module.routeControllers) route.controllers = [...module.routeControllers];
+    };
     return route;
   });
 }

@@ -17,7 +17,7 @@ export interface RouteDef {
   controllers?: ControllerClass[];
   /**
    * Awaited before the route's first push, so a route can load its page and controllers with
-   * itself (it may fill `controllers`). A push waits for it; a second push of the same route
+   * itself (it may fill `controllers` and replace `page`). A push waits for it; a second push of the same route
    * while it runs is dropped. A failing preparation is logged and the push is not made.
    */
   prepare?: () => Promise<void>;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { useController } from '../../kit';
 import { l10n } from '../../l10n';
 import { isWideLayout } from '../../core/device/deviceChecks';
@@ -24,6 +24,9 @@ const TabPages = memo(function TabPages() {
 
 const TabSlot = observer(function TabSlot({ index, page: Page }: { index: number; page: ComponentType }) {
   const selected = useController(MainTabController).selectedIndex === index;
+  // A tab is built when it is first shown, then kept: the first screen pays for home alone.
+  const [shown, setShown] = useState(selected);
+  if (selected && !shown) setShown(true);
   return (
     <div
       className={styles.tab}
@@ -33,7 +36,7 @@ const TabSlot = observer(function TabSlot({ index, page: Page }: { index: number
       inert={!selected}
       aria-hidden={!selected || undefined}
     >
-      <Page />
+      {shown && <Page />}
     </div>
   );
 });
