@@ -1,5 +1,5 @@
 import { setLocale as setKitLocale } from '../kit';
-import { AppLocalizations, localeNameOf, preloadMessageTable } from '../l10n';
+import { AppLocalizations } from '../l10n';
 import type { AppLocale } from '../core/model/AppLocale';
 
 /**
@@ -8,8 +8,7 @@ import type { AppLocale } from '../core/model/AppLocale';
  * observable locale name, so the switch shows at once, without a reload.
  */
 export async function switchAppLocale(locale: AppLocale): Promise<void> {
-  await preloadMessageTable(localeNameOf(locale));
-  AppLocalizations.load(locale);
+  await AppLocalizations.load(locale);
   setKitLocale({
     languageCode: locale.languageCode,
     ...(locale.scriptCode ? { scriptCode: locale.scriptCode } : {}),

@@ -1,4 +1,4 @@
-import { addRouteObserver, effectiveBrightness, putAsync, setKitLogWriter, setThemeMode } from '../kit';
+import { addRouteObserver, putAsync, setKitLogWriter, setThemeMode, systemBrightness } from '../kit';
 import { AppLocalizations } from '../l10n';
 import { buildBranch, buildFlavor, buildId, storageEncryptionKey } from '../core/config';
 import { isPhone } from '../core/device/deviceChecks';
@@ -8,12 +8,7 @@ import { installLogger, logDebug, logError, logInfo } from '../core/log/log';
 import type { AppLocale } from '../core/model/AppLocale';
 import { setPlatformLogger } from '../core/platform';
 import type { Platform, PreferencesStore } from '../core/platform/types';
-import {
-  emptyPackageInfo,
-  setPackageInfo,
-  setSettingsStore,
-  type PackageInfo,
-} from '../core/processValues';
+import { emptyPackageInfo, setPackageInfo, setSettingsStore, type PackageInfo } from '../core/processValues';
 import { FavoritesService } from '../core/services/FavoritesService';
 import { HistoryService } from '../core/services/HistoryService';
 import { resolveAppLocale } from '../core/services/localeResolution';
@@ -89,7 +84,11 @@ export async function main(deps: StartUpDeps): Promise<void> {
   await setUpLoggingAndEnvironment(deps);
   await setUpStorageAndServices(deps);
   deps.runApp({
-    onUncaughtError: (error) => logError(errorLogText(error)),
+    onUncaughtError: (error) => {
+      logError(errorLogText(error));
+      // What the framework's own handler did before: report it on the console.
+      console.error(error);
+    },
   });
   if ((deps.isPhone ?? isPhone)()) {
     void platform.orientation.lock('portraitUp');
@@ -107,7 +106,9 @@ async function setUpLoggingAndEnvironment(deps: StartUpDeps): Promise<void> {
   logDebug(`logFile: ${folder}`);
   setKitLogWriter((message, isError) => (isError ? logError(message) : logDebug(message)));
   setPlatformLogger((message, isError) => (isError ? logError(message) : logDebug(message)));
-  logInfo(`Init: [${packageInfoText(opened[0])}, Instance of 'PreferencesStore'] ${buildFlavor} ${buildBranch} ${buildId}`);
+  logInfo(
+    `Init: [${packageInfoText(opened[0])}, Instance of 'PreferencesStore'] ${buildFlavor} ${buildBranch} ${buildId}`,
+  );
   clearShareFolder(platform).catch((error: unknown) => logError(errorLogText(error)));
   installErrorHooks(deps.errorTarget);
 }
@@ -150,9 +151,10 @@ async function setUpStorageAndServices(deps: StartUpDeps): Promise<void> {
   );
   // With no stored choice the app follows the device language, resolved to a supported one.
   const shown = settings.locale ?? resolveAppLocale(deviceLocale());
-  // The first frame already needs texts: the Simplified Chinese defaults until the table is in.
-  AppLocalizations.load(shown);
-  await switchAppLocale(shown);
+  // Texts are there at once (the Simplified Chinese defaults); the language's own table is
+  // awaited so the first frame already shows it. A table that cannot load leaves the defaults.
+  AppLocalizations.loadNow(shown);
+  await switchAppLocale(shown).catch((error: unknown) => logError(errorLogText(error)));
   applyThemeMode(platform, settings.themeMode);
   configureAppStyles();
   // An unreadable flag counts as a first start: the agreement is asked again.
@@ -182,6 +184,6 @@ async function applySystemUiStyle(platform: Platform): Promise<void> {
     await platform.systemUi.setImmersive();
     return;
   }
-  void platform.systemUi.setTransparentStatusBar(effectiveBrightness() === 'dark' ? 'lightIcons' : 'darkIcons');
+  // Icons contrast with the device's brightness; the main page later sets them from the theme.
+  void platform.systemUi.setTransparentStatusBar(systemBrightness() === 'dark' ? 'lightIcons' : 'darkIcons');
 }
-

@@ -23,7 +23,7 @@ describe('appRoutes', () => {
   it('holds every registry route, on phones and on desktop', () => {
     const names = appRoutes.map((r) => r.name);
     for (const desktop of [false, true]) {
-      for (const tool of buildToolRegistry(AppLocalizations.load({ languageCode: 'zh' }), desktop)) {
+      for (const tool of buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), desktop)) {
         expect(names).toContain(tool.route);
       }
     }

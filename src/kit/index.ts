@@ -32,6 +32,7 @@ export { find, isRegistered, put, putAsync, remove, type InstanceKey, type PutOp
 export { showOverlay, type OverlayLayer, type OverlayOptions } from './overlays';
 export {
   effectiveBrightness,
+  systemBrightness,
   languageTag,
   locale,
   setLocale,

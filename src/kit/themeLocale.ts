@@ -72,6 +72,12 @@ export function effectiveBrightness(): Brightness {
   return state.systemDark ? 'dark' : 'light';
 }
 
+/** The device's own brightness (its colour scheme), whatever the theme mode; observable. */
+export function systemBrightness(): Brightness {
+  watchSystemScheme();
+  return state.systemDark ? 'dark' : 'light';
+}
+
 /** The current locale; observable. 'en' until `setLocale` is first called. */
 export function locale(): KitLocale {
   return state.locale;

@@ -1,3 +1,6 @@
+import { AppLocalizations as Localizations } from './AppLocalizations';
+import { isSupportedLocale as isSupported } from './localizationsRuntime';
+import type { AppLocale as LoadedLocale } from './localeNames';
 // The public face of the translation lookup.
 export { AppLocalizations, l10n } from './AppLocalizations';
 export type { MessageArgs, MessageKey, ParamKey, PlainKey, TableTexts } from './catalogue';
@@ -26,3 +29,9 @@ export {
   preloadMessageTable,
   type TableLocaleName,
 } from './messageTables';
+
+/** What the root view hands the locale switching: which locales have texts, and how to load one. */
+export const AppLocalizationsDelegate = {
+  isSupported,
+  load: (locale: LoadedLocale) => Localizations.load(locale),
+} as const;

@@ -24,7 +24,7 @@ beforeEach(async () => {
   lib = await import('./index');
 });
 
-/** Preloads and loads a locale given as "lang", "lang_COUNTRY" or "lang_Script". */
+/** Loads a locale given as "lang", "lang_COUNTRY" or "lang_Script"; the load fetches its table. */
 async function switchTo(name: string) {
   const [languageCode = '', second] = name.split('_');
   const locale =
@@ -33,7 +33,6 @@ async function switchTo(name: string) {
       : /^[A-Z][a-z]{3}$/.test(second)
         ? { languageCode, scriptCode: second }
         : { languageCode, countryCode: second };
-  await lib.preloadMessageTable(lib.canonicalizedLocale(lib.localeNameOf(locale)));
   return lib.AppLocalizations.load(locale);
 }
 
@@ -104,14 +103,14 @@ describe('tables', () => {
   });
 
   it('treats a table that is not preloaded as absent, and finds it after the preload', async () => {
-    const first = lib.AppLocalizations.load({ languageCode: 'ko', countryCode: 'KR' });
+    const first = lib.AppLocalizations.loadNow({ languageCode: 'ko', countryCode: 'KR' });
     expect(first.tabHome).toBe('首页');
     const second = await switchTo('ko_KR');
     expect(second.tabHome).toBe('홈');
   });
 
   it('forgets a failed lookup once the table of that locale is registered', async () => {
-    lib.AppLocalizations.load({ languageCode: 'en', countryCode: 'US' });
+    lib.AppLocalizations.loadNow({ languageCode: 'en', countryCode: 'US' });
     expect(lib.l10n().tabHome).toBe('首页');
     await lib.preloadMessageTable('en_US');
     expect(lib.initializeMessages('en_US')).toBe(true);

@@ -100,7 +100,7 @@ describe('Simplified Chinese table', () => {
 describe('generated getters', () => {
   beforeAll(() => {
     // No table answers for an unsupported locale, so every getter shows its default.
-    AppLocalizations.load({ languageCode: 'fr', countryCode: 'FR' });
+    AppLocalizations.loadNow({ languageCode: 'fr', countryCode: 'FR' });
   });
 
   it('give every key its Simplified Chinese default through the getter named after it', () => {

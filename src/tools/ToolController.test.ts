@@ -25,7 +25,7 @@ const routes = ['/tools/white-noise', '/tools/noise-meter', '/tools/relative-cal
 beforeEach(() => {
   resetKitForTests();
   setKitLogWriter(() => undefined);
-  AppLocalizations.load({ languageCode: 'zh' });
+  AppLocalizations.loadNow({ languageCode: 'zh' });
   configureRoutes(
     [
       { name: '/', page: Blank },

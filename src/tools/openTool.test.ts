@@ -19,7 +19,7 @@ const Blank = () => null;
 let history: HistoryService;
 
 function tool(route: string): ToolInfo {
-  const list = buildToolRegistry(AppLocalizations.load({ languageCode: 'zh' }), false);
+  const list = buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), false);
   return list.find((t) => t.route === route) ?? { ...list[0]!, route };
 }
 

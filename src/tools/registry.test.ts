@@ -7,8 +7,8 @@ beforeAll(async () => {
   await preloadMessageTable('en');
 });
 
-const zh = () => AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
-const en = () => AppLocalizations.load({ languageCode: 'en' });
+const zh = () => AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
+const en = () => AppLocalizations.loadNow({ languageCode: 'en' });
 const sameParts = (list: ToolInfo[]) =>
   list.map(({ route, category, iconSvg, color }) => ({ route, category, iconSvg, color }));
 
@@ -87,7 +87,7 @@ describe('tool icons', () => {
   };
 
   it.each(
-    buildToolRegistry(AppLocalizations.load({ languageCode: 'zh' }), false).map((t) => [t.route, t.iconSvg]),
+    buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), false).map((t) => [t.route, t.iconSvg]),
   )('%s is a 24 x 24 document of one path or one group in the shared drawing form', (_route, svg) => {
     const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
     const root = doc.documentElement;

@@ -9,16 +9,16 @@ const zhCN = { languageCode: 'zh', countryCode: 'CN' } as const;
 
 beforeEach(() => {
   setPlatform(createFakePlatform());
-  AppLocalizations.load(zhCN);
+  AppLocalizations.loadNow(zhCN);
 });
 
 describe('configureDefaultTexts', () => {
   it('fixes the picker and placeholder texts in the language of that moment', async () => {
     await preloadMessageTable('en');
-    AppLocalizations.load({ languageCode: 'en' });
+    AppLocalizations.loadNow({ languageCode: 'en' });
     configureDefaultTexts({ platformBrightness: () => 'light' });
     const englishEmpty = AppLocalizations.current.placeholderAbsolutelyEmpty;
-    AppLocalizations.load(zhCN);
+    AppLocalizations.loadNow(zhCN);
     expect(picker.defaultWheelPickerTexts).toEqual({ cancel: 'Cancel', confirm: 'Confirm' });
     expect(placeholderTexts().emptyTitle).toBe(englishEmpty);
     expect(englishEmpty).not.toBe('暂无数据');
@@ -39,7 +39,7 @@ describe('configureDefaultTexts', () => {
   it('starts the lifecycle logger once per process', async () => {
     vi.resetModules();
     const l10n = await import('../l10n');
-    l10n.AppLocalizations.load(zhCN);
+    l10n.AppLocalizations.loadNow(zhCN);
     const platforms = await import('../core/platform');
     const platform = platforms.createFakePlatform();
     platforms.setPlatform(platform);

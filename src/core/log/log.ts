@@ -1,4 +1,4 @@
-import { formatLogLine, type LogLevel } from './logLine';
+import type { LogLevel } from './logLine';
 
 export type { LogLevel } from './logLine';
 
@@ -10,29 +10,24 @@ export interface LogSink {
 
 let installed: LogSink | null = null;
 
-/** Makes a sink the process-wide logger; null goes back to the console. */
+/** Makes a sink the process-wide logger; null drops lines again. */
 export function installLogger(sink: LogSink | null): void {
   installed = sink;
 }
 
-/** The process-wide logger, or null while lines go to the console. */
+/** The process-wide logger, or null before start-up installed one. */
 export function installedLogger(): LogSink | null {
   return installed;
 }
 
 /**
- * Writes one line at a level to the installed logger, or to the console until one is
- * installed. Never throws, so it is safe inside error hooks.
+ * Writes one line at a level to the installed logger; before one is installed the line is
+ * dropped. Never throws, so it is safe inside error hooks.
  */
 export function writeLogLine(level: LogLevel, message: unknown): void {
   try {
-    if (installed) {
-      installed.write(level, message);
-      return;
-    }
-    const line = formatLogLine(level, message, new Date());
-    if (level === 'Error') console.error(line);
-    else console.log(line);
+    // Until start-up installs the logger there is nowhere to write: the line is dropped.
+    installed?.write(level, message);
   } catch (error) {
     console.error('Log line dropped', error);
   }

@@ -46,15 +46,13 @@ describe('writeLogLine', () => {
     vi.restoreAllMocks();
   });
 
-  it('goes to the console until a logger is installed, then only to the logger', () => {
+  it('writes nothing until a logger is installed, then only to the logger', () => {
     const info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     logInfo('before');
     logError('failed');
-    expect(info).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[\d+-\d\d-\d\d \d\d:\d\d:\d\d\] \[Info\] before$/),
-    );
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/\] \[Error\] failed$/));
+    expect(info).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
 
     const written: string[] = [];
     installLogger({ write: (level, message) => written.push(`${level} ${String(message)}`) });
@@ -62,7 +60,7 @@ describe('writeLogLine', () => {
     logInfo('two');
     logError('three');
     expect(written).toEqual(['Debug one', 'Info two', 'Error three']);
-    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('never throws into its caller, even from an error hook', () => {

@@ -44,7 +44,7 @@ describe('sections', () => {
   });
 
   it('follows a change of language', async () => {
-    act(() => void AppLocalizations.load({ languageCode: 'en' }));
+    act(() => void AppLocalizations.loadNow({ languageCode: 'en' }));
     expect(sectionTitles()[0]).not.toBe('生活');
     expect(within(card('/tools/calculator')).getByText('Calculator')).toBeInTheDocument();
   });

@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 
 function zhRegistry() {
-  return buildToolRegistry(AppLocalizations.load(zhCN), false);
+  return buildToolRegistry(AppLocalizations.loadNow(zhCN), false);
 }
 
 const names = (tools: { name: string }[]) => tools.map((tool) => tool.name);
@@ -39,7 +39,7 @@ describe('searchTools', () => {
   });
 
   it('matches the current language without regard to case', () => {
-    const tools = buildToolRegistry(AppLocalizations.load({ languageCode: 'en' }), false);
+    const tools = buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'en' }), false);
     const upper = searchTools(tools, 'QR');
     expect(upper.map((tool) => tool.route)).toContain('/tools/qrcode');
     expect(searchTools(tools, 'qr')).toEqual(upper);
@@ -60,7 +60,7 @@ describe('trimQuery', () => {
 
 describe('buildHomeSections', () => {
   it('without a query: one section per category in heading order, with its colour', () => {
-    const l = AppLocalizations.load(zhCN);
+    const l = AppLocalizations.loadNow(zhCN);
     const sections = buildHomeSections(buildToolRegistry(l, false), buildCategoryTabs(l), '', texts);
     expect(sections.map((s) => [s.title, s.tools.length, s.color])).toEqual([
       ['生活', 6, '#E86B3A'],
@@ -73,20 +73,20 @@ describe('buildHomeSections', () => {
   });
 
   it('on desktop the life section has five tools', () => {
-    const l = AppLocalizations.load(zhCN);
+    const l = AppLocalizations.loadNow(zhCN);
     const sections = buildHomeSections(buildToolRegistry(l, true), buildCategoryTabs(l), '', texts);
     expect(sections[0]!.tools).toHaveLength(5);
   });
 
   it('leaves out a category without tools', () => {
-    const l = AppLocalizations.load(zhCN);
+    const l = AppLocalizations.loadNow(zhCN);
     const onlyLife = buildToolRegistry(l, false).filter((tool) => tool.category === 'life');
     const sections = buildHomeSections(onlyLife, buildCategoryTabs(l), '', texts);
     expect(sections.map((s) => s.key)).toEqual(['life']);
   });
 
   it.each(['计算', 'zzz'])('with the query %j: one uncoloured "all" section with the empty text', (query) => {
-    const l = AppLocalizations.load(zhCN);
+    const l = AppLocalizations.loadNow(zhCN);
     const tabs: CategoryTab[] = buildCategoryTabs(l);
     const [section, ...rest] = buildHomeSections(buildToolRegistry(l, false), tabs, query, texts);
     expect(rest).toEqual([]);

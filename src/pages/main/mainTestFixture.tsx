@@ -29,7 +29,7 @@ export interface MainFixture {
 export async function setUpServices(): Promise<MainFixture> {
   resetKitForTests();
   setKitLogWriter(() => undefined);
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
   setPackageInfo(emptyPackageInfo);
   const platform = createFakePlatform();
   setPlatform(platform);

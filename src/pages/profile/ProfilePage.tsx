@@ -29,7 +29,7 @@ function Chevron() {
   );
 }
 
-function StatItem({ label, value, color }: { label: string; value: number; color: string }) {
+function ProfileStatItem({ label, value, color }: { label: string; value: number; color: string }) {
   return (
     <div className={styles.statItem}>
       <span className={styles.statLabel}>{label}</span>
@@ -44,13 +44,13 @@ const ProfileStatsRow = observer(function ProfileStatsRow({ controller }: Props)
   const t = l10n();
   return (
     <section className={`${styles.card} ${styles.stats}`} data-section="stats">
-      <StatItem label={t.history} value={controller.historyCount} color="var(--accent)" />
-      <StatItem
+      <ProfileStatItem label={t.history} value={controller.historyCount} color="var(--accent)" />
+      <ProfileStatItem
         label={t.profileFavoritesLabel}
         value={controller.favoritesCount}
         color="var(--favourite-gold)"
       />
-      <StatItem label={t.profileToolsLabel} value={controller.toolsCount(t)} color="var(--profile-teal)" />
+      <ProfileStatItem label={t.profileToolsLabel} value={controller.toolsCount(t)} color="var(--profile-teal)" />
     </section>
   );
 });
@@ -91,13 +91,21 @@ const RecentToolsSection = observer(function RecentToolsSection({ controller }: 
           ))}
         </div>
       ) : (
-        <div className={styles.recentEmpty}>
-          <SvgStringIcon svg={historyIcon} color="var(--text-muted)" size={40} />
-          <p className={styles.recentEmptyTitle}>{t.profileRecentEmptyTitle}</p>
-          <p className={styles.recentEmptyDesc}>{t.profileRecentEmptyDesc}</p>
-        </div>
+        <RecentEmptyView />
       )}
     </section>
+  );
+});
+
+/** Shown instead of the recent tools while the history is empty. */
+const RecentEmptyView = observer(function RecentEmptyView() {
+  const t = l10n();
+  return (
+    <div className={styles.recentEmpty}>
+      <SvgStringIcon svg={historyIcon} color="var(--text-muted)" size={40} />
+      <p className={styles.recentEmptyTitle}>{t.profileRecentEmptyTitle}</p>
+      <p className={styles.recentEmptyDesc}>{t.profileRecentEmptyDesc}</p>
+    </div>
   );
 });
 

@@ -46,7 +46,7 @@ export interface PageFixtureOptions extends FakePlatformOptions {
 
 async function applyLocale(locale: AppLocale): Promise<void> {
   await preloadMessageTable(localeNameOf(locale));
-  AppLocalizations.load(locale);
+  AppLocalizations.loadNow(locale);
   setLocale({ ...locale } as { languageCode: string });
 }
 
@@ -54,7 +54,7 @@ async function applyLocale(locale: AppLocale): Promise<void> {
 export async function setUpServices(options: PageFixtureOptions = {}): Promise<PageFixture> {
   resetKitForTests();
   setKitLogWriter(() => undefined);
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
   setPackageInfo(emptyPackageInfo);
   setDeviceInfo(null);
   const platform = createFakePlatform(options);

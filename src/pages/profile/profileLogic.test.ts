@@ -7,7 +7,7 @@ import { recentTools } from './recentTools';
 import { themeModeLabel } from './themeModeLabel';
 
 beforeAll(() => {
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
 });
 
 const registry = Array.from({ length: 14 }, (_, i) => ({ route: `/tools/t${i}` }));

@@ -52,7 +52,7 @@ const title = () => screen.queryByRole('heading', { name: '服务协议与隐私
 const storedFlag = () => platform.preferences.values.get(StorageKeys.nonFirstOpen);
 
 beforeEach(() => {
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
   resetKitForTests();
   setKitLogWriter(() => undefined);
   setDeviceInfo(null);

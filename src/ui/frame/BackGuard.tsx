@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { onSystemBackAtRoot, usePopGuard, useRoute } from '../../kit';
 import { logDebug } from '../../core/log/log';
+import { messageText } from '../../core/log/logLine';
 
 /** Props of `BackGuard`. */
 export interface BackGuardProps {
@@ -23,7 +24,7 @@ export function BackGuard({ children, canPop, onPopInvoked }: BackGuardProps) {
   });
 
   const report = (didPop: boolean, result: unknown) => {
-    logDebug('didPop: ' + String(didPop) + ', result: ' + String(result));
+    logDebug('didPop: ' + String(didPop) + ', result: ' + messageText(result));
     latest.current?.(didPop, result);
   };
   const reportRef = useRef(report);

@@ -73,7 +73,7 @@ const backButtonOf = (route: string) =>
 beforeEach(() => {
   resetKitForTests();
   setKitLogWriter(() => undefined);
-  AppLocalizations.load({ languageCode: 'zh' });
+  AppLocalizations.loadNow({ languageCode: 'zh' });
   put(FavoritesService, new FavoritesService({ store: memorySettingsStore().settings }));
   refuse = false;
   guardCanPop = false;
@@ -103,8 +103,8 @@ describe('PageAppBar', () => {
 
 describe('BackGuard', () => {
   it.each([
-    [false, '/guard', 'didPop: false, result: undefined'],
-    [true, '/', 'didPop: true, result: undefined'],
+    [false, '/guard', 'didPop: false, result: null'],
+    [true, '/', 'didPop: true, result: null'],
   ])('with canPop %s reports the attempt, logs it and leaves %s on top', async (canPop, after, line) => {
     guardCanPop = canPop;
     start({ '/': HomePage, '/guard': BackGuardPage });

@@ -21,7 +21,7 @@ import {
 let permissions: FakePermissions;
 
 beforeAll(() => {
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
 });
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import type { WheelPickerViewProps } from './WheelPickerViews';
 import { DateTimeWheelPicker, DateWheelPicker, TimeWheelPicker } from './WheelPickerViews';
 import styles from './WheelPickerSheet.module.css';
-import './wheelPickerColors.css';
 
 /**
  * The sheet body: the picker view of the state's mode, the full screen width and at most the

@@ -13,7 +13,7 @@ export interface WheelTextStyle {
   readonly fontWeight?: number;
 }
 
-/** How every picker sheet looks. Colours are CSS colour values (the fixed variables of wheelPickerColors.css). */
+/** How every picker sheet looks. Colours are CSS colour values (the fixed variables of the theme tokens). */
 export interface WheelPickerTheme {
   readonly backgroundColor: string;
   readonly cancelStyle: WheelTextStyle;

@@ -7,7 +7,7 @@ import { lookUpPlaceholderTexts, setPlaceholderTexts } from './placeholderDefaul
 import { isBlankValue, StateView } from './StateView';
 
 beforeAll(() => {
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
 });
 
 beforeEach(() => {

@@ -16,8 +16,9 @@ let removeShown: (() => void) | undefined;
  * Shows a short message in the middle of the screen; taps go through to the page. A new toast
  * replaces the one showing. The empty text shows nothing.
  */
-export function showToast(text: string, options: ToastOptions = {}): void {
+export function showToast(text: string, options: ToastOptions | number = {}): void {
   if (text === '') return;
+  if (typeof options === 'number') options = { duration: options };
   removeShown?.();
   const remove = showOverlay(
     'toast',

@@ -18,7 +18,7 @@ function type(expression: string): void {
 }
 
 beforeAll(() => {
-  AppLocalizations.load({ languageCode: 'zh', countryCode: 'CN' });
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
 });
 
 beforeEach(() => {

@@ -7,8 +7,10 @@
  *   messages with showToast and l10n() texts. The route table creates it; views never do.
  * - CalculatorPage.tsx: thin observer views reading the controller with useController; a
  *   ToolPageScaffold whose children follow the ToolHeader, one SectionCard per block.
- * - Calculator.module.css: sizes in px, colours only from tokens.css (or tool colours declared
- *   at the top of the module), logical properties so Arabic mirrors.
+ * - Calculator.module.css: sizes in px, colours only as variables of tokens.css (a tool's own
+ *   colours get a block there too), logical properties so Arabic mirrors.
+ * - The route: a page module exporting its default page and `routeControllers`, named in
+ *   src/app/routes.ts; it loads with the route.
  * - calculator.e2e.ts: the browser test at phone size, opened from the home card.
  */
 import { observer } from 'mobx-react-lite';
