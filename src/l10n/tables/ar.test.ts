@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { arTexts } from './ar';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, renderMessage } from './tableTestSupport';
+import { callMessage, renderMessage, textsSharedByEveryTable } from './tableTestSupport';
 
 /** A key's whole text; parameterised ones get an Arabic word and a number, neither adding a line break. */
 function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
@@ -233,26 +233,7 @@ describe('arTexts fixed wording', () => {
     );
   });
 
-  it.each<PlainKey>([
-    'color_convert_common_color_discord',
-    'color_convert_common_color_facebook',
-    'color_convert_common_color_google',
-    'color_convert_common_color_linkedin',
-    'color_convert_common_color_tiktok',
-    'color_convert_common_color_twitter',
-    'color_convert_common_color_whatsapp',
-    'color_convert_common_color_youtube',
-    'color_convert_hex',
-    'color_convert_hsl',
-    'color_convert_rgb',
-    'encoding_tab_base64',
-    'encoding_tab_unicode',
-    'network_speed_bandwidth_unit',
-    'network_speed_unit',
-    'qrcode_input_limit',
-    'timezone_city_utc',
-    'timezone_group_utc',
-  ])('%s is the same as in Simplified Chinese', (key) => {
+  it.each<PlainKey>(textsSharedByEveryTable)('%s is the same as in Simplified Chinese', (key) => {
     expect(arTexts[key]).toBe(zhCnTexts[key]);
   });
 

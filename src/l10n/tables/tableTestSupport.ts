@@ -1,4 +1,4 @@
-import { messageParams, type MessageKey, type ParamKey, type TableTexts } from '../catalogue';
+import { messageParams, type MessageKey, type ParamKey, type PlainKey, type TableTexts } from '../catalogue';
 
 /** A message called with loosely typed arguments (test tables hold mixed tuples). */
 export type AnyMessage = (...args: readonly (string | number)[]) => string;
@@ -18,3 +18,25 @@ export function renderMessage(table: AnyTable, key: MessageKey, sample: { int: n
   if (!isParamKey(key)) return table[key] as string;
   return callMessage(table, key, messageParams[key].map((p) => (p.kind === 'int' ? sample.int : sample.text)));
 }
+
+/** The texts every table writes exactly as the Simplified Chinese one does (names, units, formats). */
+export const textsSharedByEveryTable: readonly PlainKey[] = [
+  'color_convert_common_color_discord',
+  'color_convert_common_color_facebook',
+  'color_convert_common_color_google',
+  'color_convert_common_color_linkedin',
+  'color_convert_common_color_tiktok',
+  'color_convert_common_color_twitter',
+  'color_convert_common_color_whatsapp',
+  'color_convert_common_color_youtube',
+  'color_convert_hex',
+  'color_convert_hsl',
+  'color_convert_rgb',
+  'encoding_tab_base64',
+  'encoding_tab_unicode',
+  'network_speed_bandwidth_unit',
+  'network_speed_unit',
+  'qrcode_input_limit',
+  'timezone_city_utc',
+  'timezone_group_utc',
+];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { messageKeys, messageParams, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, isParamKey, renderMessage, type AnyMessage } from './tableTestSupport';
+import { callMessage, isParamKey, renderMessage, type AnyMessage, textsSharedByEveryTable } from './tableTestSupport';
 import { zhHantTexts } from './zh_Hant';
 
 /** A key's whole text, a parameterised one filled with plain ASCII arguments that add no line break or Chinese. */
@@ -55,26 +55,7 @@ describe('zhHantTexts entries written out in full', () => {
     expect(zhHantTexts[key]).toBe(expected);
   });
 
-  it.each<PlainKey>([
-    'color_convert_common_color_discord',
-    'color_convert_common_color_facebook',
-    'color_convert_common_color_google',
-    'color_convert_common_color_linkedin',
-    'color_convert_common_color_tiktok',
-    'color_convert_common_color_twitter',
-    'color_convert_common_color_whatsapp',
-    'color_convert_common_color_youtube',
-    'color_convert_hex',
-    'color_convert_hsl',
-    'color_convert_rgb',
-    'encoding_tab_base64',
-    'encoding_tab_unicode',
-    'network_speed_bandwidth_unit',
-    'network_speed_unit',
-    'qrcode_input_limit',
-    'timezone_city_utc',
-    'timezone_group_utc',
-  ])('%s is the same in both scripts', (key) => {
+  it.each<PlainKey>(textsSharedByEveryTable)('%s is the same in both scripts', (key) => {
     expect(zhHantTexts[key]).toBe(zhCnTexts[key]);
   });
 });
