@@ -33,41 +33,31 @@ const SIZES = { pickerHeight: 240, titleHeight: 48, itemHeight: 48, cornerRadius
 /** The texts in force until the start-up language is known. */
 export const builtInWheelPickerTexts: WheelPickerTexts = { cancel: 'Cancel', confirm: 'Confirm' };
 
+/** A picker look whose colours are the `--wheel-<palette>-*` variables of the theme tokens. */
+function paletteTheme(palette: string, selectedColor: string): WheelPickerTheme {
+  return {
+    backgroundColor: `var(--wheel-${palette}-background)`,
+    cancelStyle: { color: `var(--wheel-${palette}-cancel)`, fontSize: 17 },
+    confirmStyle: { color: `var(--wheel-${palette}-confirm)`, fontSize: 17 },
+    titleStyle: { color: `var(--wheel-${palette}-title)`, fontSize: 17, fontWeight: 600 },
+    itemStyle: { color: `var(--wheel-${palette}-item)`, fontSize: 15 },
+    selectedItemStyle: { color: selectedColor, fontSize: 17, fontWeight: 600 },
+    dividerColor: `var(--wheel-${palette}-divider)`,
+    ...SIZES,
+  };
+}
+
 /** The look in force until start-up has read the brightness. */
-export const builtInWheelPickerTheme: WheelPickerTheme = {
-  backgroundColor: 'var(--wheel-builtin-background)',
-  cancelStyle: { color: 'var(--wheel-builtin-cancel)', fontSize: 17 },
-  confirmStyle: { color: 'var(--wheel-builtin-confirm)', fontSize: 17 },
-  titleStyle: { color: 'var(--wheel-builtin-title)', fontSize: 17, fontWeight: 600 },
-  itemStyle: { color: 'var(--wheel-builtin-item)', fontSize: 15 },
-  selectedItemStyle: { color: 'var(--wheel-builtin-selected)', fontSize: 17, fontWeight: 600 },
-  dividerColor: 'var(--wheel-builtin-divider)',
-  ...SIZES,
-};
+export const builtInWheelPickerTheme: WheelPickerTheme = paletteTheme(
+  'builtin',
+  'var(--wheel-builtin-selected)',
+);
 
 /** The look of a light start-up. */
-export const lightWheelPickerTheme: WheelPickerTheme = {
-  backgroundColor: 'var(--wheel-light-background)',
-  cancelStyle: { color: 'var(--wheel-light-cancel)', fontSize: 17 },
-  confirmStyle: { color: 'var(--wheel-light-confirm)', fontSize: 17 },
-  titleStyle: { color: 'var(--wheel-light-title)', fontSize: 17, fontWeight: 600 },
-  itemStyle: { color: 'var(--wheel-light-item)', fontSize: 15 },
-  selectedItemStyle: { color: 'var(--wheel-selected)', fontSize: 17, fontWeight: 600 },
-  dividerColor: 'var(--wheel-light-divider)',
-  ...SIZES,
-};
+export const lightWheelPickerTheme: WheelPickerTheme = paletteTheme('light', 'var(--wheel-selected)');
 
 /** The look of a dark start-up. */
-export const darkWheelPickerTheme: WheelPickerTheme = {
-  backgroundColor: 'var(--wheel-dark-background)',
-  cancelStyle: { color: 'var(--wheel-dark-cancel)', fontSize: 17 },
-  confirmStyle: { color: 'var(--wheel-dark-confirm)', fontSize: 17 },
-  titleStyle: { color: 'var(--wheel-dark-title)', fontSize: 17, fontWeight: 600 },
-  itemStyle: { color: 'var(--wheel-dark-item)', fontSize: 15 },
-  selectedItemStyle: { color: 'var(--wheel-selected)', fontSize: 17, fontWeight: 600 },
-  dividerColor: 'var(--wheel-dark-divider)',
-  ...SIZES,
-};
+export const darkWheelPickerTheme: WheelPickerTheme = paletteTheme('dark', 'var(--wheel-selected)');
 
 /** The texts every picker uses; replaced once at start-up. */
 export let defaultWheelPickerTexts: WheelPickerTexts = builtInWheelPickerTexts;
