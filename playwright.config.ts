@@ -24,6 +24,8 @@ function freePort(): number {
 }
 
 const port = freePort();
+// DIST_DIR serves another build than dist/, so several builds can be tested side by side.
+const distDir = process.env.DIST_DIR ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -64,7 +66,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${distDir}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -14,3 +14,8 @@ export function watchConsoleErrors(page: Page): string[] {
 export function shotPath(name: string): string {
   return `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png`;
 }
+
+/** Takes a screenshot for a person's look (see `shotPath`); assertions never depend on it. */
+export async function saveShot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: shotPath(name) });
+}

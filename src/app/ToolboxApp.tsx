@@ -1,5 +1,6 @@
 import { useCallback, type PointerEvent, type ReactNode } from 'react';
 import { NavigatorView, OverlayHost } from '../kit';
+import { renderRouteError } from './RouteErrorPage';
 import styles from './ToolboxApp.module.css';
 
 function isTextEntry(element: Element | null): element is HTMLElement {
@@ -31,7 +32,7 @@ function AppBuilder({ children }: { children: ReactNode }) {
 export function ToolboxApp() {
   return (
     <AppBuilder>
-      <NavigatorView />
+      <NavigatorView renderError={renderRouteError} />
       <OverlayHost />
     </AppBuilder>
   );

@@ -52,7 +52,9 @@ async function start(options: Parameters<typeof createFakePlatform>[0] = {}, pho
 }
 
 function stored(plain: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, encryptValue(v, storageEncryptionKey)]));
+  return Object.fromEntries(
+    Object.entries(plain).map(([k, v]) => [k, encryptValue(v, storageEncryptionKey)]),
+  );
 }
 
 beforeEach(() => {
@@ -69,7 +71,9 @@ describe('start-up', () => {
     const lines = await run.log();
     expect(lines[0]).toBe('[2026-12-21 09:30:05] [Debug] logFile: /documents/logs');
     const init = lines.find((line) => line.includes('] [Info] Init: '));
-    expect(init).toMatch(/^\[2026-12-21 09:30:05\] \[Info\] Init: \[PackageInfo\(.*\] official main b8d3005$/);
+    expect(init).toMatch(
+      /^\[2026-12-21 09:30:05\] \[Info\] Init: \[PackageInfo\(.*\] official main b8d3005$/,
+    );
     expect(lines.indexOf(init!)).toBeGreaterThan(0);
     expect(run.steps).toEqual(['runApp']);
     expect(run.platform.orientation.requested).toBe('portraitUp');
@@ -79,9 +83,9 @@ describe('start-up', () => {
     const run = await start({ preferences: stored({ [StorageKeys.nonFirstOpen]: 'true' }) });
     expect(run.steps).toEqual(['initDeviceInfo', 'runApp']);
     const lines = await run.log();
-    expect(lines.some((line) => line.includes('[Debug]') && line.includes(run.platform.deviceInfo.info.model))).toBe(
-      true,
-    );
+    expect(
+      lines.some((line) => line.includes('[Debug]') && line.includes(run.platform.deviceInfo.info.model)),
+    ).toBe(true);
   });
 
   it.each([
@@ -100,7 +104,9 @@ describe('start-up', () => {
     [undefined, 'transparent'],
   ])('FASTLANE_SCREENSHOT=%s gives the %s system UI', async (value, expected) => {
     const run = await start(value === undefined ? {} : { environment: { FASTLANE_SCREENSHOT: value } });
-    expect(JSON.stringify(run.platform.systemUi.applied)).toContain(expected === 'immersive' ? 'mmersive' : 'ransparent');
+    expect(JSON.stringify(run.platform.systemUi.applied)).toContain(
+      expected === 'immersive' ? 'mmersive' : 'ransparent',
+    );
   });
 
   it('locks the orientation on phones only', async () => {
@@ -113,7 +119,13 @@ describe('start-up', () => {
     await platform.files.writeBytes('/temporary/share/a.png', new Uint8Array([1]));
     await platform.files.writeBytes('/temporary/share/b.png', new Uint8Array([2]));
     await platform.files.writeBytes('/temporary/share/sub/c.png', new Uint8Array([3]));
-    await main({ platform, now: () => START, isPhone: () => true, initDeviceInfo: async () => null, runApp: () => {} });
+    await main({
+      platform,
+      now: () => START,
+      isPhone: () => true,
+      initDeviceInfo: async () => null,
+      runApp: () => {},
+    });
     await new Promise((resolve) => setTimeout(resolve, 10));
     await (installedLogger() as FileLogger).flushed();
     expect(await platform.files.list('/temporary/share')).toEqual([]);

@@ -31,15 +31,42 @@ export function prefetchStartPages(): void {
   void loadSplashPage().then(loadMainPage);
 }
 
+// A tool's page is the one `*Page.tsx` module in its folder, found by the folder's name (the
+// route's last segment): a registry row and a folder are all a tool needs.
+const toolPageModules = import.meta.glob<PageModule>('../tools/*/*/*Page.tsx');
+
+/** The page loader of every tool folder, keyed by its route; two pages in one folder are an error. */
+export function toolPagesByRoute(
+  modules: Readonly<Record<string, () => Promise<PageModule>>> = toolPageModules,
+): Map<string, () => Promise<PageModule>> {
+  const found = new Map<string, () => Promise<PageModule>>();
+  for (const [path, load] of Object.entries(modules)) {
+    const folder = path.split('/').at(-2);
+    if (!folder) continue;
+    const route = '/tools/' + folder;
+    if (found.has(route)) throw new Error(`Two pages in the tool folder ${folder}`);
+    found.set(route, load);
+  }
+  return found;
+}
+
+const toolPages = toolPagesByRoute();
+
+// A route whose tool folder has no page yet shows the tool's frame: the app bar and the header.
+const toolFrame: PageEntry = { load: () => import('../tools/ToolFramePage') };
+
 const pages: Readonly<Record<string, PageEntry>> = {
   '/': { load: loadMainPage, controllers: [...mainPageControllers] },
   '/splash': { load: loadSplashPage, controllers: [SplashController] },
   '/example': { load: () => import('../pages/example/ExamplePage'), controllers: [ExampleController] },
-  '/tools/calculator': { load: () => import('../tools/office/calculator/CalculatorPage') },
 };
 
-// Tools whose own page is not there yet show their frame: the app bar and the tool's header.
-const toolFrame: PageEntry = { load: () => import('../tools/ToolFramePage') };
+function pageEntryOf(name: string): PageEntry {
+  const own = pages[name];
+  if (own) return own;
+  const load = toolPages.get(name);
+  return load ? { load } : toolFrame;
+}
 
 /**
  * The route table in its fixed order: "/", "/splash", "/example", then one route per tool (the
@@ -51,7 +78,7 @@ const toolFrame: PageEntry = { load: () => import('../tools/ToolFramePage') };
 export function buildAppRoutes(desktop: boolean): RouteDef[] {
   const toolTransition: RouteTransition = desktop ? 'none' : 'platform';
   return appRouteNames.map((name) => {
-    const entry = pages[name] ?? toolFrame;
+    const entry = pageEntryOf(name);
     const route: RouteDef = {
       name,
       // Stands in only if the route were ever shown before its preparation ended.

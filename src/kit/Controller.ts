@@ -69,6 +69,49 @@ export abstract class Controller<A = unknown> {
     }
     this.disposers.push(dispose);
   }
+
+  /**
+   * Runs `fn` once after `ms` milliseconds unless the controller closes first. The returned
+   * function cancels it; the timer is also on the disposer list, so closing cancels it.
+   */
+  after(ms: number, fn: () => void): () => void {
+    let pending = true;
+    const timer = setTimeout(() => {
+      pending = false;
+      removeDisposer(this, cancel);
+      fn();
+    }, ms);
+    const cancel = (): void => {
+      if (!pending) return;
+      pending = false;
+      clearTimeout(timer);
+      removeDisposer(this, cancel);
+    };
+    this.addDisposer(cancel);
+    return cancel;
+  }
+
+  /**
+   * Runs `fn` every `ms` milliseconds until the returned function is called or the controller
+   * closes, whichever comes first.
+   */
+  every(ms: number, fn: () => void): () => void {
+    let running = true;
+    const timer = setInterval(fn, ms);
+    const cancel = (): void => {
+      if (!running) return;
+      running = false;
+      clearInterval(timer);
+      removeDisposer(this, cancel);
+    };
+    this.addDisposer(cancel);
+    return cancel;
+  }
+}
+
+function removeDisposer(controller: Controller<unknown>, dispose: () => void): void {
+  const index = controller.disposers.lastIndexOf(dispose);
+  if (index >= 0) controller.disposers.splice(index, 1);
 }
 
 function runDisposer(controller: Controller<unknown>, dispose: () => void): void {

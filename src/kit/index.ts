@@ -26,6 +26,7 @@ export {
   replaceNamed,
   routeArguments,
   toNamed,
+  toPage,
   type NavigatorOptions,
 } from './navigator';
 export { find, isRegistered, put, putAsync, remove, type InstanceKey, type PutOptions } from './registry';

@@ -17,6 +17,7 @@ import {
   routeArguments,
   stackEntries,
   toNamed,
+  toPage,
 } from './navigator';
 import { find, isRegistered } from './registry';
 import { resetKitForTests } from './resetKitForTests';
@@ -356,10 +357,16 @@ describe('route observers', () => {
 
 describe('routes that prepare before their first push', () => {
   function preparedTable(prepare: () => Promise<void>): void {
-    configureRoutes([{ name: '/', page: Blank }, { name: '/lazy', page: Blank, prepare }], {
-      initialRoute: '/',
-      browserHistory: false,
-    });
+    configureRoutes(
+      [
+        { name: '/', page: Blank },
+        { name: '/lazy', page: Blank, prepare },
+      ],
+      {
+        initialRoute: '/',
+        browserHistory: false,
+      },
+    );
   }
 
   it('pushes once the preparation has filled in the controllers, and a second push while it runs is dropped', async () => {
@@ -403,5 +410,61 @@ describe('routes that prepare before their first push', () => {
     await expect(toNamed('/lazy')).resolves.toBeUndefined();
     expect(currentRoute()).toBe('/');
     expect(logged.join('\n')).toMatch(/preparing route \/lazy failed: .*chunk missing/);
+  });
+});
+
+describe('pages outside the route table', () => {
+  it('pushes a page with its own controllers, and back resolves and closes them', async () => {
+    setUp();
+    const shown = track(
+      toPage<string>({ name: '/a/display', page: Blank, controllers: [BController] }, { arguments: 1 }),
+    );
+    expect(names()).toEqual(['/', '/a/display']);
+    expect(routeArguments()).toBe(1);
+    expect(isRegistered(BController)).toBe(true);
+    back('done');
+    await flush();
+    expect(shown.value).toBe('done');
+    expect(events).toEqual(['init B', 'close B']);
+    expect(isRegistered(BController)).toBe(false);
+  });
+});
+
+class TimedController extends Controller {
+  fired: string[] = [];
+}
+
+describe('controller timers', () => {
+  it('end with the controller, and a cancelled or fired timer leaves the disposer list', async () => {
+    const { vi } = await import('vitest');
+    vi.useFakeTimers();
+    try {
+      configureRoutes(
+        [
+          { name: '/', page: Blank },
+          { name: '/t', page: Blank, controllers: [TimedController] },
+        ],
+        {
+          initialRoute: '/',
+          browserHistory: false,
+        },
+      );
+      void toNamed('/t');
+      const live = find(TimedController);
+      live.after(100, () => live.fired.push('once'));
+      const cancelled = live.after(100, () => live.fired.push('cancelled'));
+      live.every(30, () => live.fired.push('tick'));
+      cancelled();
+      expect(live.disposers).toHaveLength(2);
+      vi.advanceTimersByTime(100);
+      expect(live.fired).toEqual(['tick', 'tick', 'tick', 'once']);
+      expect(live.disposers).toHaveLength(1);
+      back();
+      vi.advanceTimersByTime(1000);
+      expect(live.fired).toHaveLength(4);
+      expect(live.disposers).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -239,6 +239,15 @@ export function toNamed<T = unknown>(name: string, options: NavigateOptions = {}
   return whenPrepared(def, () => pushNamed<T>(def, name, options));
 }
 
+/**
+ * Pushes a page that is not in the route table (a tool's further page, such as a full-screen
+ * display), with its own controllers and argument. It behaves as a named page otherwise: back
+ * pops it and resolves the promise, observers see it under `def.name`.
+ */
+export function toPage<T = unknown>(def: RouteDef, options: NavigateOptions = {}): Promise<T | undefined> {
+  return whenPrepared(def, () => pushNamed<T>(def, def.name, options));
+}
+
 function pushNamed<T>(def: RouteDef, name: string, options: NavigateOptions): Promise<T | undefined> {
   const previous = topEntry()?.route;
   const { entry, done } = makeEntry('page', name, options.arguments, { def });

@@ -54,9 +54,9 @@ describe('ToolController', () => {
     expect(find(CounterController).toolInfo).toMatchObject({ route, name });
   });
 
-  it('logs a route that names no tool and still gives a descriptor', () => {
+  it('logs a route that names no tool, and its page then fails on reading the descriptor', () => {
     void toNamed('/tools/unknown');
-    expect(find(CounterController).toolInfo.route).toBe('/tools/unknown');
+    expect(() => find(CounterController).toolInfo).toThrow(/no tool descriptor/);
     expect(log.at('Error')).toEqual(['No tool for route /tools/unknown']);
   });
 

@@ -1,9 +1,7 @@
-import { Controller, currentRoute, routeArguments } from '../kit';
-import { l10n, lookupMessage } from '../l10n';
+import { Controller } from '../kit';
+import { l10n } from '../l10n';
 import { logError } from '../core/log/log';
-import { buildToolRegistry, toolCategories, type ToolInfo } from './registry';
-import { relativeCalculatorRoute } from './routes';
-import { relativeCalculatorIcon } from './toolIcons';
+import { findToolByRoute, toolCategories, type ToolInfo } from './registry';
 
 /** Whether a route argument is a tool descriptor. */
 export function isToolInfo(value: unknown): value is ToolInfo {
@@ -20,28 +18,15 @@ export function isToolInfo(value: unknown): value is ToolInfo {
   );
 }
 
-// Its two keys are in no generated getter: the kinship texts are fixed Simplified Chinese.
-function relativeCalculatorInfo(): ToolInfo {
-  return Object.freeze({
-    route: relativeCalculatorRoute,
-    name: lookupMessage('亲属称呼计算器', 'tool_relative_calculator_name', []),
-    description: lookupMessage('计算复杂的亲属关系称呼', 'tool_relative_calculator_desc', []),
-    category: 'office',
-    iconSvg: relativeCalculatorIcon,
-    color: '#C75B8A',
-  });
-}
-
 /**
  * The descriptor of the tool on `routeName`: the route argument when it is one, else the
- * registry entry of that route (every platform's, so the noise meter is found on desktop too),
- * else the kinship calculator's own. Undefined for a route that names no tool.
+ * registry's entry for that route (listed or not, on every platform). Undefined for a route that
+ * names no tool.
  */
 export function toolInfoForRoute(argument: unknown, routeName: string | undefined): ToolInfo | undefined {
   if (isToolInfo(argument)) return argument;
   if (routeName === undefined) return undefined;
-  if (routeName === relativeCalculatorRoute) return relativeCalculatorInfo();
-  return buildToolRegistry(l10n(), false).find((tool) => tool.route === routeName);
+  return findToolByRoute(l10n(), routeName);
 }
 
 /**
@@ -53,28 +38,16 @@ export abstract class ToolController extends Controller<ToolInfo> {
 
   /** The tool this controller's page shows; set once by `onInit`. */
   get toolInfo(): ToolInfo {
-    if (!this.info) throw new Error(`${this.constructor.name}.toolInfo read before onInit`);
+    if (!this.info) throw new Error(`${this.constructor.name}.toolInfo: no tool descriptor for this route`);
     return this.info;
   }
 
   override onInit(): void {
     if (this.info) return;
-    // A controller its view created (no route of its own) belongs to the page on top.
-    const routeName = this.route ? this.route.name : currentRoute();
-    const argument = this.route ? this.routeArguments : routeArguments();
-    const found = toolInfoForRoute(argument, routeName);
-    if (found) {
-      this.info = found;
-      return;
-    }
-    logError(`No tool for route ${routeName ?? '(none)'}`);
-    this.info = Object.freeze({
-      route: routeName ?? '',
-      name: '',
-      description: '',
-      category: 'life',
-      iconSvg: '',
-      color: '#A69B92',
-    });
+    const routeName = this.route?.name;
+    this.info = toolInfoForRoute(this.routeArguments, routeName);
+    // Without a descriptor the page fails on its first read of `toolInfo` and shows the route's
+    // error view, which keeps the app bar and its back button.
+    if (!this.info) logError(`No tool for route ${routeName ?? '(none)'}`);
   }
 }

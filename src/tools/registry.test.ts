@@ -87,7 +87,10 @@ describe('tool icons', () => {
   };
 
   it.each(
-    buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), false).map((t) => [t.route, t.iconSvg]),
+    buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), false).map((t) => [
+      t.route,
+      t.iconSvg,
+    ]),
   )('%s is a 24 x 24 document of one path or one group in the shared drawing form', (_route, svg) => {
     const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
     const root = doc.documentElement;

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n';
+import { lookupMessage, type AppLocalizations } from '../l10n';
 import { isDesktop } from '../core/device/deviceChecks';
 import * as icons from './toolIcons';
 
@@ -49,6 +49,8 @@ interface ToolRow {
   category: ToolCategory;
   color: string;
   iconSvg: string;
+  /** False for a tool that has a route but no card: the home page and search leave it out. */
+  listed: boolean;
 }
 
 const row = (
@@ -58,7 +60,8 @@ const row = (
   category: ToolCategory,
   color: string,
   iconSvg: string,
-): ToolRow => ({ route, name, description, category, color, iconSvg });
+  listed = true,
+): ToolRow => ({ route, name, description, category, color, iconSvg, listed });
 
 // Registry order; the noise meter and the screen check are appended by `buildToolRegistry`.
 // prettier-ignore
@@ -94,6 +97,10 @@ const rows: readonly ToolRow[] = [
   row('/tools/reaction-test', (l) => l.toolReactionTestName, (l) => l.toolReactionTestDesc, 'entertainment', '#7B9E42', icons.reactionTestIcon),
 ];
 
+// The kinship calculator is reached by its route only; its texts are fixed Simplified Chinese.
+// prettier-ignore
+const relativeCalculatorRow = row('/tools/relative-calculator', () => lookupMessage('亲属称呼计算器', 'tool_relative_calculator_name', []), () => lookupMessage('计算复杂的亲属关系称呼', 'tool_relative_calculator_desc', []), 'office', '#C75B8A', icons.relativeCalculatorIcon, false);
+
 // prettier-ignore
 const noiseMeterRow = row('/tools/noise-meter', (l) => l.toolNoiseMeterName, (l) => l.toolNoiseMeterDesc, 'life', '#2D8FA8', icons.noiseMeterIcon);
 // prettier-ignore
@@ -119,10 +126,23 @@ export function buildToolRegistry(
   localizations: AppLocalizations,
   desktop: boolean = isDesktop(),
 ): ToolInfo[] {
-  const list = rows.map((r) => toolInfoOf(r, localizations));
+  const list = [...rows, relativeCalculatorRow]
+    .filter((r) => r.listed)
+    .map((r) => toolInfoOf(r, localizations));
   if (!desktop) list.push(toolInfoOf(noiseMeterRow, localizations));
   list.push(toolInfoOf(screenCheckRow, localizations));
   return list;
+}
+
+/**
+ * The descriptor of the tool on `route` in the current language, listed or not, on every
+ * platform (the noise meter is found on desktop too); undefined for a route that names no tool.
+ */
+export function findToolByRoute(localizations: AppLocalizations, route: string): ToolInfo | undefined {
+  const source = [...rows, relativeCalculatorRow, noiseMeterRow, screenCheckRow].find(
+    (r) => r.route === route,
+  );
+  return source ? toolInfoOf(source, localizations) : undefined;
 }
 
 /** The five headings of the home tab, in order: all, life, office, dev ("home_tab_study"), entertainment. */

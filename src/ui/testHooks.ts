@@ -1,4 +1,4 @@
-import { back } from '../kit';
+import { back, toNamed } from '../kit';
 import { showAppDialog } from './dialogs/showAppDialog';
 import { showAppDatePicker } from './picker/showAppDatePicker';
 import type { BaseDateTimePickerMode } from './picker/WheelPickerState';
@@ -19,6 +19,8 @@ export interface AppTestHooks {
     withClose?: boolean;
   }): void;
   showToast(text: string, duration?: number): void;
+  /** Pushes a route by name, as a link from elsewhere would (the kinship calculator has no card). */
+  openRoute(name: string): void;
   /** Date-times as "yyyy-MM-dd HH:mm:ss", local. */
   showAppDatePicker(options: {
     mode: BaseDateTimePickerMode;
@@ -64,6 +66,9 @@ function createHooks(): AppTestHooks {
         primaryFirst,
         onClose: withClose ? () => back('close') : undefined,
       }).then((result) => events.push(`dialog ${message}: ${result ?? 'none'}`));
+    },
+    openRoute(name) {
+      void toNamed(name);
     },
     showToast(text, duration) {
       showToast(text, duration === undefined ? {} : { duration });

@@ -2,12 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { put } from '../../kit';
 import { MainTabController } from '../main/MainTabController';
-import { closePopups, renderPage, setUpServices, type PageFixtureOptions } from '../profile/pageTestFixture';
+import {
+  closePopups,
+  renderPage,
+  setUpApp,
+  type AppFixtureOptions,
+} from '../../ui/testing/appFixture.testing';
 import { FavoritesController } from './FavoritesController';
 import { FavoritesPage } from './FavoritesPage';
 
-async function showFavorites(options: PageFixtureOptions = {}) {
-  const fixture = await setUpServices(options);
+async function showFavorites(options: AppFixtureOptions = {}) {
+  const fixture = await setUpApp(options);
   const tabs = put(MainTabController, new MainTabController());
   tabs.selectTab(1);
   renderPage(FavoritesPage, [FavoritesController]);

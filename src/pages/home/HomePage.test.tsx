@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute } from '../../kit';
 import { AppLocalizations, preloadMessageTable } from '../../l10n';
-import { renderRoutes, setUpServices, toolStandIn, type MainFixture } from '../main/mainTestFixture';
+import { renderRoutes, setUpApp, toolStandIn, type AppFixture } from '../../ui/testing/appFixture.testing';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
 
-let fixture: MainFixture;
+let fixture: AppFixture;
 
 beforeAll(async () => {
   await preloadMessageTable('en');
 });
 
 beforeEach(async () => {
-  fixture = await setUpServices();
+  fixture = await setUpApp();
   renderRoutes({ name: '/', page: HomePage, transition: 'none', controllers: [HomeController] }, [
     toolStandIn('/tools/calculator'),
   ]);

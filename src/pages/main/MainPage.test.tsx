@@ -6,10 +6,21 @@ import { DoubleBackToExit } from './DoubleBackToExit';
 import { mainPageControllers } from './mainRoute';
 import { MainPage } from './MainPage';
 import { MainTabController } from './MainTabController';
-import { renderRoutes, resizeWindow, setUpServices, toolStandIn, type MainFixture } from './mainTestFixture';
+import {
+  renderRoutes,
+  resizeWindow,
+  setUpApp,
+  toolStandIn,
+  type AppFixture,
+} from '../../ui/testing/appFixture.testing';
 
-let fixture: MainFixture;
-const mainRoute: RouteDef = { name: '/', page: MainPage, transition: 'none', controllers: [...mainPageControllers] };
+let fixture: AppFixture;
+const mainRoute: RouteDef = {
+  name: '/',
+  page: MainPage,
+  transition: 'none',
+  controllers: [...mainPageControllers],
+};
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const panel = (index: number) => document.querySelector<HTMLElement>(`[data-tab="${index}"]`)!;
@@ -17,7 +28,7 @@ const bar = () => document.querySelector('[data-tab-bar]')?.getAttribute('data-t
 
 beforeEach(async () => {
   resizeWindow(375, 812);
-  fixture = await setUpServices();
+  fixture = await setUpApp();
 });
 
 afterEach(() => resizeWindow(1024, 768));

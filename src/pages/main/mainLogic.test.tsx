@@ -39,11 +39,17 @@ describe('withSpacing', () => {
     [['a', 'b', 'c'], 'a|b|c'],
   ])('puts a gap between neighbours only: %j', (children, expected) => {
     const spaced = withSpacing(layout(children), 8);
-    expect(spaced).toMatchObject({ mainAxisAlignment: 'space-around', mainAxisSize: 'min', crossAxisAlignment: 'center' });
+    expect(spaced).toMatchObject({
+      mainAxisAlignment: 'space-around',
+      mainAxisSize: 'min',
+      crossAxisAlignment: 'center',
+    });
     const { container } = render(<Row layout={spaced} />);
     const row = container.firstElementChild!;
     const parts = [...row.childNodes].map((node) =>
-      node instanceof HTMLElement && node.dataset.gap !== undefined ? `|${node.style.width}` : node.textContent,
+      node instanceof HTMLElement && node.dataset.gap !== undefined
+        ? `|${node.style.width}`
+        : node.textContent,
     );
     expect(parts.join('').replaceAll('|8px', '|')).toBe(expected);
     expect(row.querySelectorAll('[data-gap]')).toHaveLength(children.length - 1);

@@ -6,7 +6,12 @@ import { setDeviceInfo, setPackageInfo } from '../../core/processValues';
 import { themeMode } from '../../kit';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
-import { closePopups, renderPage, setUpServices, type PageFixtureOptions } from './pageTestFixture';
+import {
+  closePopups,
+  renderPage,
+  setUpApp,
+  type AppFixtureOptions,
+} from '../../ui/testing/appFixture.testing';
 
 const registryRoutes = [
   '/tools/garbage',
@@ -23,8 +28,8 @@ const registryRoutes = [
   '/tools/unit-convert',
 ];
 
-async function showProfile(options: PageFixtureOptions = {}) {
-  const fixture = await setUpServices(options);
+async function showProfile(options: AppFixtureOptions = {}) {
+  const fixture = await setUpApp(options);
   renderPage(ProfilePage, [ProfileController]);
   await screen.findByText('最近使用');
   return fixture;

@@ -11,7 +11,7 @@ export function SplashPage() {
   const controller = useController(SplashController);
   return (
     <AppPageScaffold
-      body={<StateView controller={controller} builder={(text) => <PlaceholderView title={text} onTap={ignoreTap} />} />}
+      body={<StateView state={controller.content} builder={(text) => <PlaceholderView title={text} onTap={ignoreTap} />} />}
     />
   );
 }

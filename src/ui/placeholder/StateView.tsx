@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { StatusController } from '../status/StatusController';
+import type { LoadState } from '../status/LoadState';
+import { isBlank } from '../../core/text/appTrim';
 import { PlaceholderView } from './PlaceholderView';
 import { placeholderTexts } from './placeholderDefaults';
 
 /** Props of `StateView`. */
 export interface StateViewProps<T> {
-  controller: StatusController<T, unknown, unknown>;
+  state: LoadState<T>;
   builder: (value: T) => ReactNode;
 }
 
 /** Empty text (or only white space), empty list, empty map or record. */
 export function isBlankValue(value: unknown): boolean {
-  if (typeof value === 'string') return value.trim() === '';
+  if (typeof value === 'string') return isBlank(value);
   if (Array.isArray(value)) return value.length === 0;
   if (value instanceof Map || value instanceof Set) return value.size === 0;
   if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
@@ -21,8 +22,8 @@ export function isBlankValue(value: unknown): boolean {
   return false;
 }
 
-function StateViewImpl<T>({ controller, builder }: StateViewProps<T>) {
-  const { status, value } = controller;
+function StateViewImpl<T>({ state, builder }: StateViewProps<T>) {
+  const { status, value } = state;
   if (status !== 'loading' && status !== 'empty' && value !== undefined && value !== null && !isBlankValue(value)) {
     return <>{builder(value)}</>;
   }
@@ -30,7 +31,7 @@ function StateViewImpl<T>({ controller, builder }: StateViewProps<T>) {
   return (
     <PlaceholderView
       title={status === 'empty' ? placeholderTexts().emptyTitle : undefined}
-      onTap={() => controller.retry()}
+      onTap={() => state.retry()}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../l10n';
-import { StatusController } from '../status/StatusController';
+import { LoadState } from '../status/LoadState';
 import { PlaceholderView } from './PlaceholderView';
 import { lookUpPlaceholderTexts, setPlaceholderTexts } from './placeholderDefaults';
 import { isBlankValue, StateView } from './StateView';
@@ -50,25 +50,21 @@ describe('PlaceholderView', () => {
   });
 });
 
-class ListController extends StatusController<string[]> {
-  loads = 0;
-  override loadHook(): void {
-    this.loads += 1;
-  }
-}
-
 describe('StateView', () => {
   function mount() {
-    const controller = new ListController();
-    controller.onInit();
-    const view = render(<StateView controller={controller} builder={(items) => <p>{items.join('、')}</p>} />);
-    return { controller, ...view };
+    let loads = 0;
+    const state = new LoadState<string[]>(() => {
+      loads += 1;
+    });
+    state.start();
+    const view = render(<StateView state={state} builder={(items) => <p>{items.join('、')}</p>} />);
+    return { state, loads: () => loads, ...view };
   }
 
-  it('starts loading (showing nothing) and runs the load hook once', () => {
-    const { controller, container } = mount();
-    expect(controller.status).toBe('loading');
-    expect(controller.loads).toBe(1);
+  it('starts loading (showing nothing) and runs the load once', () => {
+    const { state, loads, container } = mount();
+    expect(state.status).toBe('loading');
+    expect(loads()).toBe(1);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -78,28 +74,29 @@ describe('StateView', () => {
     ['error', [], null],
     ['loading', ['苹果'], null],
   ] as const)('status %s with %j shows %j', (status, value, text) => {
-    const { controller, container } = mount();
-    act(() => controller.change([...value], status));
+    const { state, container } = mount();
+    act(() => state.change([...value], status));
     if (text === null) expect(container).toBeEmptyDOMElement();
     else expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('shows the empty picture and text, and a tap loads again from scratch', () => {
-    const { controller, container } = mount();
-    act(() => controller.change(['旧'], 'empty'));
+    const { state, loads, container } = mount();
+    act(() => state.change(['旧'], 'empty'));
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(picture(container)).toBe('assets/images/placeholder_empty.svg');
     fireEvent.click(screen.getByText('暂无数据'));
-    expect(controller.loads).toBe(2);
-    expect(controller.status).toBe('loading');
-    expect(controller.value).toBeUndefined();
+    expect(loads()).toBe(2);
+    expect(state.status).toBe('loading');
+    expect(state.value).toBeUndefined();
   });
 
-  it('drops the tool descriptor when the controller closes', () => {
-    const controller = new ListController();
-    controller.toolInfo = { route: '/tools/x' };
-    controller.onClose();
-    expect(controller.toolInfo).toBeUndefined();
+  it('logs a failing load and stays loading', () => {
+    const state = new LoadState<string>(() => {
+      throw new Error('boom');
+    });
+    expect(() => state.start()).not.toThrow();
+    expect(state.status).toBe('loading');
   });
 });
 

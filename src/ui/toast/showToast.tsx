@@ -11,6 +11,13 @@ export interface ToastOptions {
 export const DEFAULT_TOAST_DURATION = 2000;
 
 let removeShown: (() => void) | undefined;
+const listeners = new Set<(text: string) => void>();
+
+/** Calls `listener` with the text of every toast shown until the returned function is called. */
+export function addToastListener(listener: (text: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * Shows a short message in the middle of the screen; taps go through to the page. A new toast
@@ -19,6 +26,7 @@ let removeShown: (() => void) | undefined;
 export function showToast(text: string, options: ToastOptions | number = {}): void {
   if (text === '') return;
   if (typeof options === 'number') options = { duration: options };
+  for (const listener of listeners) listener(text);
   removeShown?.();
   const remove = showOverlay(
     'toast',

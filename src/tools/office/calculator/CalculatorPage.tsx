@@ -1,18 +1,3 @@
-/*
- * How a tool is laid out (copy this for the next one):
- * - calculator.ts: the pure logic, no state and no imports of the app, with calculator.test.ts
- *   (tables of cases) and calculator.bench.ts (only where the logic is heavy) beside it.
- * - CalculatorController.ts: extends ToolController (which reads the ToolInfo in onInit); holds the
- *   observable state and the actions; reaches the device only through getPlatform(), shows
- *   messages with showToast and l10n() texts. The route table creates it; views never do.
- * - CalculatorPage.tsx: thin observer views reading the controller with useController; a
- *   ToolPageScaffold whose children follow the ToolHeader, one SectionCard per block.
- * - Calculator.module.css: sizes in px, colours only as variables of tokens.css (a tool's own
- *   colours get a block there too), logical properties so Arabic mirrors.
- * - The route: a page module exporting its default page and `routeControllers`, named in
- *   src/app/routes.ts; it loads with the route.
- * - calculator.e2e.ts: the browser test at phone size, opened from the home card.
- */
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { watchConsoleErrors } from '../../../../e2e/helpers';
-import { seedStored } from '../../../../e2e/storageHelpers';
+import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
-// Set SHOTS_DIR to keep screenshots for a look; the assertions never depend on them.
 async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
   await page.getByTestId('calculator-expression').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${dir}/calculator-${name}.png` });
+  await saveShot(page, `calculator-${name}`);
 }
 
 function key(page: Page, label: string) {
@@ -20,9 +17,7 @@ async function typeKeys(page: Page, keys: string): Promise<void> {
 }
 
 async function openCalculator(page: Page, cardName: string): Promise<void> {
-  await seedStored(page);
-  await page.goto('/');
-  await page.getByText(cardName, { exact: true }).first().tap();
+  await openTool(page, cardName);
   await expect(key(page, '=')).toBeVisible();
 }
 
@@ -53,8 +48,7 @@ test.describe('calculator', () => {
     await historyEntries(page).nth(1).tap();
     await expect(expression(page)).toHaveText('2*(3+4)-5/2');
     await expect(result(page)).toHaveText('11.5');
-    if (process.env.SHOTS_DIR)
-      await page.screenshot({ path: `${process.env.SHOTS_DIR}/calculator-history.png` });
+    await saveShot(page, 'calculator-history');
     await shot(page, 'light');
 
     await key(page, 'C').tap();
