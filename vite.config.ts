@@ -1,16 +1,20 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+// @ts-expect-error plain JS module without types
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
   version: string;
 };
 
+const env = loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_');
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(env)],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -21,13 +25,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      input: {
-        main: 'index.html',
-        blank: 'bench/blank.html',
-      },
+      // The bench's blank page is built only for the bench, never shipped.
+      input: process.env.BENCH_BUILD === '1' ? { main: 'index.html', blank: 'bench/blank.html' } : { main: 'index.html' },
     },
   },
-  preview: { host: '127.0.0.1' },
+  preview: {
+    host: '127.0.0.1',
+    headers: { 'Content-Security-Policy': contentSecurityPolicy({ speedTestUrl: env.VITE_SPEED_TEST_URL, header: true }) },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],

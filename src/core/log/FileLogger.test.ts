@@ -188,17 +188,25 @@ describe('FileLogger', () => {
     ).toEqual(['line 1', 'line 2', 'line 3', 'line 4', 'line 5', 'line 6']);
   });
 
-  it('drops a failing append to the console and goes on with later lines', async () => {
+  it('reports the first failing append once and then stops writing until the next start', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const files = memoryLogFiles();
-    const { logger } = startLogger(files);
-    files.failNextAppend();
-    expect(() => logger.write('Error', 'lost')).not.toThrow();
-    await logger.flushed();
-    logger.write('Info', 'kept');
-    await logger.flushed();
-    expect(error).toHaveBeenCalledWith('Log append failed', expect.any(Error));
-    expect(files.read(nameAt(T0))).toMatch(/^\[[^\]]+\] \[Info\] kept\n$/);
+    let appends = 0;
+    const refusing: LogFileSystem = {
+      ...files.fs,
+      appendText: () => {
+        appends++;
+        return Promise.reject(new Error('no space'));
+      },
+    };
+    const logger = new FileLogger({ folder: FOLDER, files: refusing, now: () => T0 });
+    for (let visit = 0; visit < 12; visit++) {
+      expect(() => logger.write('Info', `visit ${visit}`)).not.toThrow();
+      await logger.flushed();
+    }
+    expect(error).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledWith('Log append failed; logging is off until the next start', expect.any(Error));
+    expect(appends).toBe(1);
   });
 
   it('drops a failing sweep to the console', async () => {

@@ -28,7 +28,8 @@ export interface FileLoggerOptions {
  * ("yyyy_MM_dd_HH_mm_ss.log"). A new file starts after 24 hours, at the size limit, or when
  * the current one has gone; each start of a file sweeps away files older than 48 hours.
  * Appends run one after another, so lines land in call order. Nothing it does throws into
- * its caller: a failing append or sweep is reported to the console and dropped.
+ * its caller: a failing sweep is reported to the console; the first failing append is reported
+ * once and ends logging until the next start.
  */
 export class FileLogger implements LogSink {
   readonly folder: string;
@@ -39,6 +40,9 @@ export class FileLogger implements LogSink {
   private buffer: string[] = [];
   private flushQueued = false;
   private queue: Promise<void>;
+  // After the first failed append the log stays off until the next start: a store that refuses
+  // one write refuses the next, and reporting each would flood the console.
+  private broken = false;
 
   /** Starts choosing the file to append to; lines written meanwhile wait for the choice. */
   constructor(options: FileLoggerOptions) {
@@ -52,6 +56,7 @@ export class FileLogger implements LogSink {
 
   /** Formats a line with the present time and queues it for appending. */
   write(level: LogLevel, message: unknown): void {
+    if (this.broken) return;
     try {
       this.buffer.push(formatLogLine(level, message, new Date(this.now())));
       if (this.flushQueued) return;
@@ -111,13 +116,15 @@ export class FileLogger implements LogSink {
     this.flushQueued = false;
     const lines = this.buffer;
     this.buffer = [];
-    if (lines.length === 0) return;
+    if (lines.length === 0 || this.broken) return;
     try {
       const { fileName, isNew } = await this.rotateWhenDue();
       if (isNew) await this.files.makeDir(this.folder);
       await this.files.appendText(this.pathOf(fileName), `${lines.join('\n')}\n`);
     } catch (error) {
-      console.error('Log append failed', error);
+      this.broken = true;
+      this.buffer = [];
+      console.error('Log append failed; logging is off until the next start', error);
     }
   }
 

@@ -42,4 +42,16 @@ describe('web preferences', () => {
     });
     await expect(preferences.set('k', 'v')).rejects.toThrow('full');
   });
+
+  it('still reads every stored value when the storage is full from the start', async () => {
+    localStorage.setItem(`${WEB_PREFERENCES_PREFIX}app_theme`, 'dark');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const log = vi.fn();
+    const preferences = createWebPreferences(log);
+    expect(await preferences.get('app_theme')).toBe('dark');
+    await expect(preferences.set('favorites', 'x')).rejects.toThrow('full');
+    expect(log).not.toHaveBeenCalled();
+  });
 });

@@ -27,11 +27,10 @@ export function createMemoryPreferences(initial?: Record<string, string>): Memor
 
 function openLocalStorage(): Storage | null {
   try {
+    // Sandboxed frames and blocked site data throw on access or on the first read. The probe only
+    // reads: a write probe fails when the quota is full, which would hide every stored setting.
     const storage = window.localStorage;
-    // Private modes and sandboxed frames may hand out a storage that refuses every write.
-    const probe = `${WEB_PREFERENCES_PREFIX}__probe__`;
-    storage.setItem(probe, '1');
-    storage.removeItem(probe);
+    storage.getItem(`${WEB_PREFERENCES_PREFIX}__probe__`);
     return storage;
   } catch {
     return null;

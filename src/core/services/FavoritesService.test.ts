@@ -47,11 +47,29 @@ describe('FavoritesService', () => {
       '{"items":[{"tool_id":"","created_at":1},{"tool_id":null},{"created_at":2},{"tool_id":"/tools/a","created_at":4}]}',
       [{ toolId: '/tools/a', createdAt: 4 }],
     ],
+    [
+      'three copies of one tool, of which the first (newest) stays',
+      '{"items":[{"tool_id":"/tools/a","created_at":9},{"tool_id":"/tools/b","created_at":8},{"tool_id":"/tools/a","created_at":7},{"tool_id":"/tools/a","created_at":6}]}',
+      [
+        { toolId: '/tools/a', createdAt: 9 },
+        { toolId: '/tools/b', createdAt: 8 },
+      ],
+    ],
   ])('loads %s', async (_label, storedJson, expected) => {
     const { service } = setUp(storedJson);
     await expect(service.load()).resolves.toBe(service);
     expect(service.favoriteList).toEqual(expected);
     expect(log.at('Error')).toEqual([]);
+  });
+
+  it('un-stars a tool stored three times with one tap and stores the cleaned list', async () => {
+    const { service, stored } = setUp(
+      '{"items":[{"tool_id":"/tools/a","created_at":3},{"tool_id":"/tools/a","created_at":2},{"tool_id":"/tools/a","created_at":1}]}',
+    );
+    await service.load();
+    await service.toggleFavorite('/tools/a');
+    expect(service.isFavorite('/tools/a')).toBe(false);
+    expect(stored()).toBe('{"items":[]}');
   });
 
   it('stores {"items":[]} after starring and un-starring a tool', async () => {

@@ -13,6 +13,19 @@ export interface FavoritesServiceOptions {
   now?: () => number;
 }
 
+/**
+ * One record per tool id, the first in stored order (the newest) kept: copies would show as
+ * several cards and need as many taps to un-star. The next save writes the cleaned list.
+ */
+function firstPerTool(records: FavoriteRecord[]): FavoriteRecord[] {
+  const seen = new Set<string>();
+  return records.filter((record) => {
+    if (seen.has(record.toolId)) return false;
+    seen.add(record.toolId);
+    return true;
+  });
+}
+
 /** The tools the user starred, newest first, kept in the settings store under "favorites". */
 export class FavoritesService {
   /** Newest first; replaced as a whole on every change. Empty until loaded. */
@@ -39,7 +52,9 @@ export class FavoritesService {
     try {
       const payload = await this.store.readStoredJson(StorageKeys.favorites);
       if (payload)
-        list = readStoredRecords(payload, TIME_KEY).map((r) => ({ toolId: r.toolId, createdAt: r.time }));
+        list = firstPerTool(
+          readStoredRecords(payload, TIME_KEY).map((r) => ({ toolId: r.toolId, createdAt: r.time })),
+        );
     } catch (error) {
       logError(`Stored favorites unreadable, starting empty: ${messageText(error)}`);
     }

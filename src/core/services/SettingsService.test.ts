@@ -49,6 +49,20 @@ describe('SettingsService', () => {
     await expect(service.load()).resolves.toBe(service);
     expect(service.locale && localeToTag(service.locale)).toBe(tag);
     expect(service.themeMode).toBe(mode);
+    expect(log.at('Error')).toEqual([]);
+  });
+
+  it.each([
+    ['a text of 100,000 characters', 'x'.repeat(100_000)],
+    ['markup', 'en"><script>'],
+    ['a blank inside', 'zh CN'],
+    ['36 characters', 'a'.repeat(36)],
+  ])('ignores and logs a stored language that is %s', async (_label, stored) => {
+    const { service } = setUp({ [StorageKeys.appLocale]: stored, [StorageKeys.appTheme]: 'dark' });
+    await service.load();
+    expect(service.locale).toBeNull();
+    expect(service.themeMode).toBe('dark');
+    expect(log.at('Error')).toEqual([expect.stringMatching(/^Stored app_locale is not a language tag/)]);
   });
 
   it.each<[ThemeMode, string | undefined]>([

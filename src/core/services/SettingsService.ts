@@ -5,7 +5,7 @@ import type { AppLocale } from '../model/AppLocale';
 import type { ThemeMode } from '../model/ThemeMode';
 import { StorageKeys, type SettingsStore } from '../storage/settingsStore';
 import { resolveAppLocale } from './localeResolution';
-import { localeToTag, parseLocaleTag } from './localeTag';
+import { isWellFormedLocaleTag, localeToTag, parseLocaleTag } from './localeTag';
 
 export interface SettingsServiceOptions {
   store: SettingsStore;
@@ -35,8 +35,13 @@ export class SettingsService {
    * "Error" and counts as absent: follow the device, system theme.
    */
   async load(): Promise<this> {
-    const tag = await this.readSetting(StorageKeys.appLocale, 'app_locale');
+    let tag = await this.readSetting(StorageKeys.appLocale, 'app_locale');
     const theme = await this.readSetting(StorageKeys.appTheme, 'app_theme');
+    // The tag ends up in <html lang>: anything but a well-formed tag counts as absent.
+    if (tag !== null && tag !== '' && !isWellFormedLocaleTag(tag)) {
+      logError(`Stored app_locale is not a language tag (${tag.length} characters); following the device`);
+      tag = null;
+    }
     runInAction(() => {
       this.locale = parseLocaleTag(tag);
       this.themeMode = theme === 'light' || theme === 'dark' ? theme : 'system';

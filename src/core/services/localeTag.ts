@@ -51,6 +51,13 @@ export function localeToTag(locale: AppLocale): string {
   return tag;
 }
 
+const LOCALE_TAG = /^[A-Za-z0-9_-]{1,35}$/;
+
+/** Whether a stored text can be a locale tag: letters, digits, "-" or "_", at most 35 characters. */
+export function isWellFormedLocaleTag(tag: string): boolean {
+  return LOCALE_TAG.test(tag);
+}
+
 /**
  * Reads a locale tag written with "_" or "-": "zh_CN", "zh-Hant", "zh_Hant_TW". A second part of
  * exactly 4 characters is the script, any other the country. Null for an absent or empty tag and

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hashStorageKey } from './hashStorageKey';
 import { SettingsStore, StorageKeys } from './settingsStore';
 import { memoryPreferences, TEST_STORAGE_KEY } from './testFakes';
-import { createValueCipher, decryptValue, encryptValue } from './valueCipher';
+import { createValueCipher, decryptValue, encryptValue, isPaddedBase64 } from './valueCipher';
 
 const KEY = TEST_STORAGE_KEY;
 
@@ -82,6 +82,21 @@ describe('encryptValue and decryptValue', () => {
     ['bad padding', 'AAAAAAAAAAAAAAAAAAAAAA=='],
   ])('rejects %s', (_label, stored) => {
     expect(() => decryptValue(stored, KEY)).toThrow();
+  });
+
+  it('reads back a value of five million characters', () => {
+    const text = 'x'.repeat(3_700_000);
+    const stored = encryptValue(text, KEY);
+    expect(stored.length).toBeGreaterThan(4_900_000);
+    expect(decryptValue(stored, KEY)).toBe(text);
+  });
+
+  it.each([
+    ['a padding sign inside', 'AA=A'],
+    ['three padding signs', 'A==='],
+    ['a character outside the alphabet', 'AAA-'],
+  ])('tells %s from Base64', (_label, text) => {
+    expect(isPaddedBase64(text)).toBe(false);
   });
 
   it('turns malformed UTF-8 into U+FFFD instead of failing', async () => {

@@ -3,8 +3,25 @@ import { ecb } from '@noble/ciphers/aes.js';
 const encoder = new TextEncoder();
 // Non-fatal: a malformed sequence becomes U+FFFD. ignoreBOM keeps a leading U+FEFF of the text.
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
-// Standard Base64 with "=" padding; atob alone also takes unpadded text and white space.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/**
+ * Whether the text is standard Base64 with "=" padding (atob alone also takes unpadded text and
+ * white space). A linear scan: a pattern with a repeated group overflows the stack on values of
+ * a few million characters, which local storage holds.
+ */
+export function isPaddedBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  let padding = 0;
+  if (text.endsWith('==')) padding = 2;
+  else if (text.endsWith('=')) padding = 1;
+  const end = text.length - padding;
+  for (let i = 0; i < end; i++) {
+    const c = text.charCodeAt(i);
+    const ok =
+      (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+    if (!ok) return false;
+  }
+  return true;
+}
 
 /** Encrypts and decrypts stored values under one key. */
 export interface ValueCipher {
@@ -47,7 +64,7 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64.test(text)) throw new Error('Stored value is not valid Base64');
+  if (!isPaddedBase64(text)) throw new Error('Stored value is not valid Base64');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
