@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layerRule.js';
+import deviceApis from './eslint/deviceApiRule.js';
 
 // Device APIs belong to src/core/platform; elsewhere these globals are off limits.
 const deviceGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
@@ -19,9 +20,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Classic scripts the built page loads as they are (the theme pre-paint script).
+    files: ['public/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, local: layers },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { ...layers.rules, ...deviceApis.rules } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -34,24 +40,16 @@ export default tseslint.config(
     rules: {
       'local/layers': 'error',
       'no-restricted-globals': ['error', ...deviceGlobals],
-      'no-restricted-properties': [
-        'error',
-        { object: 'navigator', property: 'clipboard', message: 'Use src/core/platform.' },
-        { object: 'navigator', property: 'share', message: 'Use src/core/platform.' },
-        { object: 'navigator', property: 'vibrate', message: 'Use src/core/platform.' },
-        { object: 'navigator', property: 'geolocation', message: 'Use src/core/platform.' },
-        { object: 'navigator', property: 'mediaDevices', message: 'Use src/core/platform.' },
-        { object: 'navigator', property: 'permissions', message: 'Use src/core/platform.' },
-        { object: 'window', property: 'localStorage', message: 'Use src/core/platform.' },
-      ],
+      // navigator.x, window.navigator.x, globalThis.localStorage, new AudioContext(), motion events.
+      'local/device-apis': 'error',
     },
   },
   {
     files: ['src/core/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'local/device-apis': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', '**/*.e2e.ts'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    files: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', 'e2e/**', '**/*.e2e.ts'],
+    rules: { 'no-restricted-globals': 'off', 'local/device-apis': 'off' },
   },
 );

@@ -34,10 +34,21 @@ export default defineConfig({
     headers: { 'Content-Security-Policy': contentSecurityPolicy({ speedTestUrl: env.VITE_SPEED_TEST_URL, header: true }) },
   },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'lint-fixtures/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Pure tests run in node; only component tests (.test.tsx) get a DOM. A .test.ts file that
+    // needs one says so with a `// @vitest-environment jsdom` first line.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'lint-fixtures/**/*.test.ts'],
+        },
+      },
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+    ],
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
   },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shotPath, watchConsoleErrors } from './helpers';
+import { shotPath, toastWith, watchConsoleErrors } from './helpers';
 import { readStored, seedStored } from './storageHelpers';
 
 
@@ -34,8 +34,8 @@ test.describe('favourites tab', () => {
   test('starring 计算器 then 番茄钟 lists 番茄钟 first and stores it first', async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await start(page);
-    await homeCard(page, '/tools/calculator').getByRole('button', { pressed: false }).click();
-    await homeCard(page, '/tools/pomodoro').getByRole('button', { pressed: false }).click();
+    await homeCard(page, '/tools/calculator').getByRole('button', { name: /^收藏 /, pressed: false }).click();
+    await homeCard(page, '/tools/pomodoro').getByRole('button', { name: /^收藏 /, pressed: false }).click();
     await openTab(page, '收藏');
     await expect(visibleTab(page).getByText('共 2 个工具')).toBeVisible();
     await expect(favouriteCards(page)).toHaveCount(2);
@@ -217,7 +217,7 @@ test.describe('me tab', () => {
     await visibleTab(page)
       .getByRole('button', { name: /清空收藏/ })
       .click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('确认清空');
     await expect(dialog).toContainText('确定要清空全部收藏吗？');
     await page.mouse.click(10, 10);
@@ -227,8 +227,8 @@ test.describe('me tab', () => {
     await visibleTab(page)
       .getByRole('button', { name: /清空收藏/ })
       .click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('已清空')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(toastWith(page, '已清空')).toBeVisible();
     await expect.poll(() => readStored(page, 'favorites')).toBeNull();
     await openTab(page, '收藏');
     await expect(visibleTab(page).getByText('还没有收藏')).toBeVisible();

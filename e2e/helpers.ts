@@ -19,3 +19,8 @@ export function shotPath(name: string): string {
 export async function saveShot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: shotPath(name) });
 }
+
+/** The toast showing `text` (the toast layer, not the live region that announces it). */
+export function toastWith(page: Page, text: string) {
+  return page.locator('[data-overlay-layer="toast"]').getByText(text);
+}

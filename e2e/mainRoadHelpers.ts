@@ -24,7 +24,7 @@ export async function sectionTitles(page: Page): Promise<string[]> {
 /** The tool names on the cards of a home section, in order. */
 export async function sectionToolNames(page: Page, title: string): Promise<string[]> {
   const section = homeTab(page).getByRole('region', { name: title, exact: true });
-  return section.locator('[data-tool] > div > span:nth-child(2) > span:first-child').allInnerTexts();
+  return section.locator('[data-tool] > div > button > span:nth-child(2) > span:first-child').allInnerTexts();
 }
 
 /**

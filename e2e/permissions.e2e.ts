@@ -15,7 +15,7 @@ async function start(page: Page): Promise<void> {
     let dialog = false;
     new MutationObserver(() => {
       const cardNow = document.querySelector('[data-permission-rationale]') !== null;
-      const dialogNow = document.querySelector('[role="dialog"]') !== null;
+      const dialogNow = document.querySelector('[role="alertdialog"]') !== null;
       if (cardNow !== card) seen.push(cardNow ? 'card' : 'card removed');
       if (dialogNow !== dialog) seen.push(dialogNow ? 'dialog' : 'dialog closed');
       card = cardNow;
@@ -37,7 +37,7 @@ test.describe('permission flows', () => {
     await start(page);
     const granted = await page.evaluate(() => window.__permissionTest!.request('location'));
     expect(granted).toBe(false);
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('您未被授权访问定位，请前往设置中开启权限。');
     const labels = await dialog.getByRole('button').allTextContents();
     expect(labels).toEqual(['设置', '取消']);
@@ -54,8 +54,8 @@ test.describe('permission flows', () => {
     await context.clearPermissions();
     await start(page);
     await page.evaluate(() => window.__permissionTest!.request('location'));
-    await page.getByRole('dialog').getByRole('button', { name: '设置' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: '设置' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a granted permission resolves true and shows nothing', async ({ page, context }) => {

@@ -41,10 +41,10 @@ test.describe('stored settings under faults', () => {
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.locator('html')).toHaveAttribute('lang', /^zh-Hant/);
     await expect(page.getByRole('button', { name: '同意並繼續' })).toHaveCount(0);
-    await expect(homeCard(page, '/tools/calculator').getByRole('button', { pressed: true })).toBeVisible();
+    await expect(homeCard(page, '/tools/calculator').getByRole('button', { name: /^收藏 /, pressed: true })).toBeVisible();
 
-    await homeCard(page, '/tools/pomodoro').getByRole('button', { pressed: false }).click();
-    await expect(homeCard(page, '/tools/pomodoro').getByRole('button', { pressed: true })).toBeVisible();
+    await homeCard(page, '/tools/pomodoro').getByRole('button', { name: /^收藏 /, pressed: false }).click();
+    await expect(homeCard(page, '/tools/pomodoro').getByRole('button', { name: /^收藏 /, pressed: true })).toBeVisible();
     await expect.poll(async () => (await readLogLines(page)).join('\n')).toMatch(/\[Error\] Saving favorites failed/);
     expect(await readStored(page, 'favorites')).toBe('{"items":[{"tool_id":"/tools/calculator","created_at":5}]}');
     expect(errors).toEqual([]);
@@ -58,7 +58,7 @@ test.describe('stored settings under faults', () => {
     const tab = page.locator('[data-page="favorites"]:visible');
     await expect(tab.getByText('共 1 个工具')).toBeVisible();
     await expect(tab.locator('[data-tool]')).toHaveCount(1);
-    await tab.locator('[data-tool="/tools/calculator"]').getByRole('button', { pressed: true }).click();
+    await tab.locator('[data-tool="/tools/calculator"]').getByRole('button', { name: /^收藏 /, pressed: true }).click();
     await expect(tab.locator('[data-tool]')).toHaveCount(0);
     await expect.poll(() => readStored(page, 'favorites')).toBe('{"items":[]}');
   });
@@ -68,7 +68,7 @@ test.describe('stored settings under faults', () => {
     const favourites = `{"items":[{"tool_id":"/tools/random","created_at":5}]${' '.repeat(3_700_000)}}`;
     await seedStored(page, { favorites: favourites });
     await page.goto('/');
-    await expect(homeCard(page, '/tools/random').getByRole('button', { pressed: true })).toBeVisible();
+    await expect(homeCard(page, '/tools/random').getByRole('button', { name: /^收藏 /, pressed: true })).toBeVisible();
     const length = await page.evaluate(() =>
       Math.max(...Object.keys(localStorage).map((key) => localStorage.getItem(key)?.length ?? 0)),
     );

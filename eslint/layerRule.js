@@ -1,5 +1,6 @@
 // Enforces the source layers: each folder of src may import only the layers listed before it,
-// a tool folder never imports another tool folder, and device APIs stay inside core/platform.
+// a tool folder never imports another tool folder, Capacitor packages stay inside core/platform,
+// and production code never imports test support (*.testing.ts(x)).
 import path from 'node:path';
 
 const ORDER = ['kit', 'l10n', 'core', 'ui', 'tools', 'pages', 'desktop', 'app'];
@@ -37,6 +38,14 @@ function isPlatform(segments) {
   return segments[0] === 'core' && segments[1] === 'platform';
 }
 
+// Every Capacitor plugin, the app's own (@capacitor/*) and third-party ones (capacitor-native-settings).
+const isCapacitorPackage = (source) => !source.startsWith('.') && source.toLowerCase().includes('capacitor');
+
+// Test files, test-support modules and the test setup may use test support.
+const TEST_FILE = /\.(test|testing)\.[cm]?[jt]sx?$/;
+const isTestSide = (segments) => segments.join('/') === 'setupTests.ts' || TEST_FILE.test(segments.at(-1));
+const TESTING_MODULE = /\.testing(\.[cm]?[jt]sx?)?$/;
+
 export const layerRule = {
   meta: {
     type: 'problem',
@@ -45,6 +54,7 @@ export const layerRule = {
       layer: "Layer '{{from}}' may not import from '{{to}}'.",
       tool: 'A tool may not import another tool ({{to}}).',
       capacitor: 'Capacitor is reached only through src/core/platform.',
+      testing: 'Production code may not import test support ({{to}}).',
     },
   },
   create(context) {
@@ -57,11 +67,15 @@ export const layerRule = {
 
     function check(node, source) {
       if (typeof source !== 'string') return;
-      if (source.startsWith('@capacitor/') && !isPlatform(fromSegs) && fromSegs[0] !== 'setupTests.ts') {
+      if (isCapacitorPackage(source) && !isPlatform(fromSegs) && fromSegs[0] !== 'setupTests.ts') {
         context.report({ node, messageId: 'capacitor' });
         return;
       }
       if (!source.startsWith('.')) return;
+      if (TESTING_MODULE.test(source) && !isTestSide(fromSegs)) {
+        context.report({ node, messageId: 'testing', data: { to: source } });
+        return;
+      }
       const target = path.resolve(path.dirname(file), source);
       const toSegs = srcSegments(target, srcRoot);
       if (!toSegs || !fromLayer) return;

@@ -35,6 +35,11 @@ describe('layer rule', () => {
     ['tools/office/calculator/a.ts', "export * from '../../life/white-noise/x';", /may not import another tool/],
     ['ui/Button.tsx'.replace('.tsx', '.ts'), "import { Preferences } from '@capacitor/preferences';", /only through src\/core\/platform/],
     ['pages/home/HomePage.ts', "const m = import('@capacitor/app');", /only through src\/core\/platform/],
+    ['ui/settings.ts', "import { NativeSettings } from 'capacitor-native-settings';", /only through src\/core\/platform/],
+    ['tools/life/x/x.ts', "export { Foo } from 'some-capacitor-plugin';", /only through src\/core\/platform/],
+    ['ui/frame/Frame.ts', "import { setUpApp } from '../testing/appFixture.testing';", /may not import test support/],
+    ['core/services/a.ts', "import { captureLog } from '../log/logFakes.testing.ts';", /may not import test support/],
+    ['app/main.ts', "const m = import('../kit/resetKitForTests.testing');", /may not import test support/],
   ])('%s: %s is refused', (file, code, expected) => {
     const messages = lint(file, code);
     expect(messages).toHaveLength(1);
@@ -48,6 +53,11 @@ describe('layer rule', () => {
     ['tools/office/calculator/a.ts', "import { x } from '../../registry';"],
     ['pages/home/HomePage.ts', "import { x } from '../../tools/registry';"],
     ['app/main.ts', "import { x } from '../pages/home/HomePage'; import { y } from '../desktop/window';"],
+    ['core/platform/capacitorPermissions.ts', "import { NativeSettings } from 'capacitor-native-settings';"],
+    ['ui/frame/Frame.test.ts', "import { setUpApp } from '../testing/appFixture.testing';"],
+    ['ui/testing/appFixture.testing.ts', "import { captureLog } from '../../core/log/logFakes.testing';"],
+    ['setupTests.ts', "import { x } from './core/log/logFakes.testing';"],
+    ['ui/testHooks.ts', "import { x } from './testing';"],
   ])('%s: %s is allowed', (file, code) => {
     expect(lint(file, code)).toEqual([]);
   });

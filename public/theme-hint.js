@@ -6,7 +6,7 @@
     var m = localStorage.getItem('app.themeHint');
     var dark = m === 'dark' || (m !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches);
     document.documentElement.setAttribute('data-theme', dark ? 'dark' : 'light');
-  } catch (e) {
+  } catch {
     document.documentElement.setAttribute('data-theme', 'light');
   }
 })();

@@ -7,6 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { benchTextDiff } from './bench-text-diff.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
@@ -107,6 +108,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const blank = await measure(browser, `${base}/bench/blank.html`);
   const app = await measure(browser, `${base}/`, acceptAgreement);
+  const textDiff = await benchTextDiff(browser, base, acceptAgreement);
   await browser.close();
 
   const size = firstLoadJs(path.join(dist, 'index.html'));
@@ -118,6 +120,7 @@ try {
     ['first contentful paint (4x CPU)', ms(app.paint), ms(blank.paint), (app.paint / blank.paint).toFixed(2), ''],
     ['first-load JavaScript (gzip)', kib(size.gz), '', '', '<= 120 KiB'],
     ['first-load JavaScript (raw, files)', `${kib(size.raw)} in ${size.files}`, '', '', ''],
+    ['text diff keystroke, 2 x 10,000 lines (1x / 4x CPU)', `${ms(textDiff[1])} / ${ms(textDiff[4])}`, '', '', ''],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Writes src/l10n/AppLocalizations.ts: the type of the lookup, one getter per translation key of
 // src/l10n/catalogue.ts documented with its Simplified Chinese default from
-// src/l10n/tables/zh_CN.ts, and the entry points `AppLocalizations.load`, `loadNow` and `current`. Run `npm run gen:l10n` after changing either file;
+// src/l10n/tables/zh_CN.ts, the getters of the texts outside the catalogue (src/l10n/refresherTexts.ts),
+// and the entry points `AppLocalizations.load`, `loadNow` and `current`. Run `npm run gen:l10n` after changing either file;
 // `node scripts/gen-l10n.mjs --check` fails when the committed file is out of date.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cataloguePath = path.join(root, 'src/l10n/catalogue.ts');
 const zhCnPath = path.join(root, 'src/l10n/tables/zh_CN.ts');
 const outputPath = path.join(root, 'src/l10n/AppLocalizations.ts');
+const refresherPath = path.join(root, 'src/l10n/refresherTexts.ts');
 
 /** Fails the run with a message. */
 function fail(message) {
@@ -57,6 +59,20 @@ function readZhCn(source) {
   return entries;
 }
 
+/** The plain texts kept outside the catalogue: key → source text of the default. */
+function readRefresherTexts(source) {
+  const body = source.match(/export const refresherTexts = \{\n([\s\S]*?)\n\} as const;/);
+  if (!body) fail('refresherTexts not found in refresherTexts.ts');
+  const entries = new Map();
+  for (const line of body[1].split('\n')) {
+    const m = line.match(/^ {2}([a-z][a-z0-9_]*): ('.*'),$/);
+    if (!m) fail(`unreadable line in refresherTexts.ts: ${line}`);
+    // Shown like the table's entries, in double quotes.
+    entries.set(m[1], JSON.stringify(m[2].slice(1, -1)));
+  }
+  return entries;
+}
+
 /** Getter name of a key: lowerCamelCase of its snake_case parts. */
 function getterName(key) {
   return key.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
@@ -70,14 +86,16 @@ function docOf(text) {
 function generate() {
   const { keys, params } = readCatalogue(readFileSync(cataloguePath, 'utf8'));
   const zh = readZhCn(readFileSync(zhCnPath, 'utf8'));
+  const refresher = readRefresherTexts(readFileSync(refresherPath, 'utf8'));
   const sorted = [...keys].sort();
   if (sorted.some((k, i) => k !== keys[i])) fail('catalogue keys are not in ascending order');
   if (new Set(keys).size !== keys.length) fail('catalogue keys repeat');
   for (const key of params.keys()) if (!keys.includes(key)) fail(`parameterised key ${key} is not in the catalogue`);
   for (const key of keys) if (!zh.has(key)) fail(`zh_CN.ts has no entry for ${key}`);
   for (const key of zh.keys()) if (!keys.includes(key)) fail(`zh_CN.ts has an entry ${key} outside the catalogue`);
+  for (const key of refresher.keys()) if (keys.includes(key)) fail(`${key} is both in the catalogue and in refresherTexts.ts`);
   const names = new Map();
-  for (const key of keys) {
+  for (const key of [...keys, ...refresher.keys()]) {
     const name = getterName(key);
     if (names.has(name)) fail(`keys ${names.get(name)} and ${key} share the getter ${name}`);
     names.set(name, key);
@@ -110,6 +128,10 @@ function generate() {
       lines.push(docOf(zh.get(key)));
       lines.push(`  readonly ${name}: string;`);
     }
+  }
+  lines.push('', '  // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.');
+  for (const [key, text] of refresher) {
+    lines.push(docOf(text), `  readonly ${getterName(key)}: string;`);
   }
   lines.push(
     '}',

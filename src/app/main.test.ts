@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { find, resetKitForTests } from '../kit';
+import { find } from '../kit';
+import { resetKitForTests } from '../kit/resetKitForTests.testing';
 import { currentLocaleName } from '../l10n';
 import { storageEncryptionKey } from '../core/config';
 import { installedLogger, installLogger } from '../core/log/log';
 import type { FileLogger } from '../core/log/FileLogger';
-import { createFakePlatform, type FakePlatform } from '../core/platform';
+import { createFakePlatform, type FakePlatform } from '../core/platform/fakePlatform.testing';
 import { FavoritesService } from '../core/services/FavoritesService';
 import { HistoryService } from '../core/services/HistoryService';
 import { SettingsService } from '../core/services/SettingsService';

@@ -1,32 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../l10n';
-import { buildToolRegistry } from '../tools/registry';
-import { appRoutes, buildAppRoutes } from './routes';
+import { buildToolRegistry, findToolByRoute } from '../tools/registry';
+import { relativeCalculatorRoute } from '../tools/routes';
+import { appRoutes, buildAppRoutes, toolPagesByRoute } from './routes';
 
-// prettier-ignore
-const tableOrder = [
-  '/', '/splash', '/example', '/tools/garbage', '/tools/countdown', '/tools/current-speed',
-  '/tools/network-speed', '/tools/white-noise', '/tools/timezone-convert', '/tools/anniversary',
-  '/tools/pomodoro', '/tools/calculator', '/tools/word-count', '/tools/text-diff', '/tools/random',
-  '/tools/decision', '/tools/rich-text', '/tools/morse-code', '/tools/base-convert', '/tools/encoding',
-  '/tools/date-calculator', '/tools/drawing-board', '/tools/unit-convert', '/tools/size-chart',
-  '/tools/amount-convert', '/tools/qrcode', '/tools/image-compress', '/tools/marquee',
-  '/tools/color-convert', '/tools/relative-calculator', '/tools/reaction-test', '/tools/noise-meter',
-  '/tools/screen-check', '/tools/json-formatter', '/tools/http-status-code',
-];
+const l10n = AppLocalizations.loadNow({ languageCode: 'zh' });
+const names = appRoutes.map((r) => r.name);
+const toolRoutes = names.filter((name) => name.startsWith('/tools/'));
 
-describe('appRoutes', () => {
-  it.each([false, true])('holds the 35 routes in table order (desktop %s)', (desktop) => {
-    expect(buildAppRoutes(desktop).map((r) => r.name)).toEqual(tableOrder);
+describe('the route table', () => {
+  it('names every route once, the main, splash and example pages first, then only tools', () => {
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(0, 3)).toEqual(['/', '/splash', '/example']);
+    expect(names.slice(3)).toEqual(toolRoutes);
   });
 
-  it('holds every registry route, on phones and on desktop', () => {
-    const names = appRoutes.map((r) => r.name);
-    for (const desktop of [false, true]) {
-      for (const tool of buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh' }), desktop)) {
-        expect(names).toContain(tool.route);
-      }
-    }
+  it('holds every registry route, listed or not, on phones and on desktop', () => {
+    const registered = [false, true].flatMap((desktop) => buildToolRegistry(l10n, desktop).map((t) => t.route));
+    // The kinship calculator has a registry row the home page does not list.
+    expect(findToolByRoute(l10n, relativeCalculatorRoute)?.route).toBe(relativeCalculatorRoute);
+    expect([...registered, relativeCalculatorRoute].filter((route) => !names.includes(route))).toEqual([]);
+  });
+
+  it('has a registry row for every tool route', () => {
+    expect(toolRoutes.filter((route) => findToolByRoute(l10n, route) === undefined)).toEqual([]);
+  });
+
+  it('makes each tool route "/tools/" and a folder name, and routes every tool folder with a page', () => {
+    expect(toolRoutes.filter((route) => !/^\/tools\/[a-z0-9]+(-[a-z0-9]+)*$/.test(route))).toEqual([]);
+    expect([...toolPagesByRoute().keys()].filter((route) => !names.includes(route))).toEqual([]);
+  });
+
+  it('keeps the same routes in the same order on desktop', () => {
+    expect(buildAppRoutes(true).map((r) => r.name)).toEqual(buildAppRoutes(false).map((r) => r.name));
   });
 
   it.each([
@@ -36,5 +42,26 @@ describe('appRoutes', () => {
     const routes = buildAppRoutes(desktop);
     expect(routes.slice(0, 3).map((r) => r.transition)).toEqual(['none', 'none', 'none']);
     expect(new Set(routes.slice(3).map((r) => r.transition))).toEqual(new Set([toolTransition]));
+  });
+});
+
+describe('toolPagesByRoute', () => {
+  const load = () => Promise.resolve({ default: () => null });
+
+  it('keys each page by its folder, the route of the tool', () => {
+    const pages = toolPagesByRoute({
+      '../tools/office/calculator/CalculatorPage.tsx': load,
+      '../tools/life/white-noise/WhiteNoisePage.tsx': load,
+    });
+    expect([...pages.keys()]).toEqual(['/tools/calculator', '/tools/white-noise']);
+  });
+
+  it('refuses two pages in one tool folder', () => {
+    expect(() =>
+      toolPagesByRoute({
+        '../tools/office/calculator/CalculatorPage.tsx': load,
+        '../tools/office/calculator/OtherPage.tsx': load,
+      }),
+    ).toThrow(/Two pages in the tool folder calculator/);
   });
 });

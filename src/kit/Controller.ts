@@ -1,5 +1,5 @@
 import { describeError, kitLog } from './log';
-import type { KitRoute } from './types';
+import type { KitRoute } from './kitRoute';
 
 type Phase = 'new' | 'initialised' | 'ready' | 'closed';
 

@@ -7,7 +7,7 @@ import { useController, useRouteArguments } from './hooks';
 import { setKitLogWriter } from './log';
 import { NavigatorView } from './NavigatorView';
 import { back, configureRoutes, openPopup, toNamed } from './navigator';
-import { resetKitForTests } from './resetKitForTests';
+import { resetKitForTests } from './resetKitForTests.testing';
 
 const lifecycle: string[] = [];
 let logs: string[];

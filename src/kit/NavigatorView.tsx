@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { RouteContext } from './hooks';
 import { markRouteReady, stackEntries, type StackEntry } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -72,8 +72,52 @@ const PopupContent = observer(function PopupContent({ entry }: { entry: StackEnt
   return <>{entry.popup!.render(entry.close)}</>;
 });
 
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Makes a popup behave as a modal dialog: it is labelled by the element its content marks
+ * `data-popup-title` (and described by `data-popup-description`), focus moves into it when it
+ * opens and back to where it was when it closes, and Escape closes it wherever system back does.
+ */
+function useModalBehaviour(entry: StackEntry, inert: boolean) {
+  const body = useRef<HTMLDivElement>(null);
+  const ids = useId();
+  useEffect(() => {
+    const element = body.current;
+    if (!element) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const label = (selector: string, attribute: string, suffix: string): void => {
+      const target = element.querySelector<HTMLElement>(selector);
+      if (!target) return;
+      if (!target.id) target.id = `${ids}${suffix}`;
+      element.setAttribute(attribute, target.id);
+    };
+    label('[data-popup-title]', 'aria-labelledby', 't');
+    label('[data-popup-description]', 'aria-describedby', 'd');
+    const first = element.querySelector<HTMLElement>('[data-autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? element).focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [ids]);
+  const backClosable = entry.popup?.backClosable !== false;
+  useEffect(() => {
+    if (inert || !backClosable) return undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      entry.close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [entry, inert, backClosable]);
+  return body;
+}
+
 const PopupHost = memo(function PopupHost({ entry, inert, renderError }: HostProps) {
   const popup = entry.popup!;
+  const body = useModalBehaviour(entry, inert);
   const content = useMemo(
     () => (
       <RouteContext.Provider value={entry.owner}>
@@ -92,7 +136,15 @@ const PopupHost = memo(function PopupHost({ entry, inert, renderError }: HostPro
         aria-hidden="true"
         onClick={popup.dismissible ? () => entry.close() : undefined}
       />
-      <div className={styles.popupBody}>{content}</div>
+      <div
+        ref={body}
+        className={styles.popupBody}
+        role={popup.role ?? 'dialog'}
+        aria-modal="true"
+        tabIndex={-1}
+      >
+        {content}
+      </div>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { currentAnnouncement } from './announcer';
 import { overlayItems, type OverlayItem, type OverlayLayer } from './overlays';
 import styles from './OverlayHost.module.css';
 
@@ -9,11 +10,25 @@ const OverlayContent = observer(function OverlayContent({ item }: { item: Overla
   return <>{item.render()}</>;
 });
 
-/** Renders the banner, snackbar and toast layers above the navigator; place it after `NavigatorView`. */
+// Keyed by the serial, so a repeated text is a new node that screen readers read again.
+const LiveRegion = observer(function LiveRegion() {
+  const { text, serial } = currentAnnouncement();
+  return (
+    <div className={styles.liveRegion} role="status" aria-live="polite" aria-atomic="true" data-live-region="">
+      {text !== '' && <span key={serial}>{text}</span>}
+    </div>
+  );
+});
+
+/**
+ * Renders the banner, snackbar and toast layers above the navigator, and the app's one live
+ * region; place it after `NavigatorView`.
+ */
 export const OverlayHost = observer(function OverlayHost() {
   const items = overlayItems();
   return (
     <div className={styles.host}>
+      <LiveRegion />
       {LAYERS.map((layer) => {
         const shown = items.filter((item) => item.layer === layer);
         if (shown.length === 0) return null;

@@ -1,4 +1,5 @@
 export { Controller } from './Controller';
+export { announce } from './announcer';
 export type {
   ControllerClass,
   KitRoute,
@@ -55,4 +56,3 @@ export {
 } from './hooks';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 export { OverlayHost } from './OverlayHost';
-export { resetKitForTests } from './resetKitForTests';

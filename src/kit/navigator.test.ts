@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 import {
@@ -20,7 +21,7 @@ import {
   toPage,
 } from './navigator';
 import { find, isRegistered } from './registry';
-import { resetKitForTests } from './resetKitForTests';
+import { resetKitForTests } from './resetKitForTests.testing';
 import { setKitLogWriter } from './log';
 import type { KitRoute, PopGuard } from './types';
 

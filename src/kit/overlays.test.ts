@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayItems, showOverlay } from './overlays';
-import { resetKitForTests } from './resetKitForTests';
+import { resetKitForTests } from './resetKitForTests.testing';
 
 beforeEach(() => {
   resetKitForTests();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 import { back, configureRoutes, currentPageRoute, toNamed } from './navigator';
 import { find, isRegistered, put, putAsync, remove } from './registry';
-import { resetKitForTests } from './resetKitForTests';
+import { resetKitForTests } from './resetKitForTests.testing';
 import { setKitLogWriter } from './log';
 
 const Blank = () => null;

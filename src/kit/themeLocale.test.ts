@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetKitForTests } from './resetKitForTests';
+import { resetKitForTests } from './resetKitForTests.testing';
 import { effectiveBrightness, setLocale, setThemeMode, type KitLocale } from './themeLocale';
 
 // jsdom has no matchMedia: a stand-in whose colour scheme the test changes.

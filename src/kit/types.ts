@@ -1,5 +1,9 @@
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import type { Controller } from './Controller';
+import type { KitRoute } from './kitRoute';
+
+// Kept in its own module so Controller.ts can name it without importing this one.
+export type { KitRoute };
 
 /** A controller class the navigator creates, without arguments, when its route is entered. */
 export type ControllerClass = new () => Controller;
@@ -23,14 +27,6 @@ export interface RouteDef {
   prepare?: () => Promise<void>;
 }
 
-/** One entry of the navigation stack as observers and views see it. */
-export interface KitRoute {
-  /** Unique for the life of the process; two entries of the same name differ here. */
-  readonly id: number;
-  readonly name: string;
-  readonly arguments: unknown;
-  readonly kind: 'page' | 'popup';
-}
 
 /** Sees every change of the stack; popups are reported like pages. */
 export interface RouteObserver {
@@ -54,6 +50,8 @@ export interface PopupOptions<T> {
   backClosable?: boolean;
   /** The name observers see; defaults to the kind. */
   name?: string;
+  /** What assistive technology calls it: 'alertdialog' for a confirmation; 'dialog' by default. */
+  role?: 'dialog' | 'alertdialog';
 }
 
 /** Arguments of a named navigation. */

@@ -51,6 +51,8 @@ export interface AppLocalizations {
   readonly anniversaryTipsTitle: string;
   /** "选择纪念日类型" */
   readonly anniversaryTypeTitle: string;
+  /** "返回" */
+  readonly back: string;
   /** "全部进制结果" */
   readonly baseConvertAllLabel: string;
   /** "二进制" */
@@ -81,6 +83,8 @@ export interface AppLocalizations {
   readonly cancel: string;
   /** "清空" */
   readonly clear: string;
+  /** "关闭" */
+  readonly close: string;
   /** "杏仁" */
   readonly colorConvertCommonColorAlmond: string;
   /** "明黄" */
@@ -375,10 +379,14 @@ export interface AppLocalizations {
   readonly decisionDrawing: string;
   /** "点击下方按钮开始抽签" */
   readonly decisionIdle: string;
+  /** "选项" */
+  readonly decisionOptionLabel: string;
   /** "输入新选项..." */
   readonly decisionOptionPlaceholder: string;
   /** "选项列表（" + count + "/20）" */
   decisionOptionsTitle(count: number): string;
+  /** "删除" */
+  readonly decisionRemove: string;
   /** "开始抽签" */
   readonly decisionStart: string;
   /** "请输入选项内容" */
@@ -455,6 +463,8 @@ export interface AppLocalizations {
   readonly encodingTabUrl: string;
   /** "事件名称" */
   readonly eventName: string;
+  /** "收藏 " + name */
+  favoriteTool(name: string): string;
   /** "共 " + count + " 个工具" */
   favoritesCount(count: number): string;
   /** "去发现" */
@@ -1133,6 +1143,8 @@ export interface AppLocalizations {
   readonly morseOutputPlaceholder: string;
   /** "解密结果" */
   readonly morseOutputText: string;
+  /** "交换" */
+  readonly morseSwap: string;
   /** "使用空格分隔字符，使用 / 分隔单词" */
   readonly morseTipCode: string;
   /** "支持英文字母、数字和常见标点符号" */
@@ -1249,6 +1261,10 @@ export interface AppLocalizations {
   readonly placeholderOfflineTitle: string;
   /** "已完成 " + count + " 个番茄钟" */
   pomodoroCompleted(count: number): string;
+  /** "减少" */
+  readonly pomodoroDecrease: string;
+  /** "增加" */
+  readonly pomodoroIncrease: string;
   /** "长休息" */
   readonly pomodoroLongBreak: string;
   /** "长休息" */
@@ -1259,6 +1275,8 @@ export interface AppLocalizations {
   readonly pomodoroModeSwitch: string;
   /** "工作" */
   readonly pomodoroModeWork: string;
+  /** "暂停" */
+  readonly pomodoroPause: string;
   /** "长休息时间" */
   readonly pomodoroSettingLong: string;
   /** "短休息时间" */
@@ -1269,6 +1287,8 @@ export interface AppLocalizations {
   readonly pomodoroSettingsTitle: string;
   /** "短休息" */
   readonly pomodoroShortBreak: string;
+  /** "开始" */
+  readonly pomodoroStart: string;
   /** "休息结束！" */
   readonly pomodoroToastBreakDone: string;
   /** "工作完成！" */
@@ -1693,6 +1713,8 @@ export interface AppLocalizations {
   readonly timezoneConvertResult: string;
   /** "选择时区" */
   readonly timezoneConvertSelectZone: string;
+  /** "交换时区" */
+  readonly timezoneConvertSwap: string;
   /** "目标时区" */
   readonly timezoneConvertTargetZone: string;
   /** "时区转换" */
@@ -1871,6 +1893,8 @@ export interface AppLocalizations {
   readonly unitConvertOutput: string;
   /** unitConvertResultMessage */
   unitConvertResult(value: string, fromUnitSymbol: string, result: string, toUnitSymbol: string): string;
+  /** "交换单位" */
+  readonly unitConvertSwap: string;
   /** "• 1平方千米 = 100公顷\n• 1公顷 = 10000平方米 = 15亩\n• 1亩 ≈ 666.67平方米" */
   readonly unitConvertTipArea: string;
   /** "• 1 kWh = 3.6 MJ\n• 1 kcal = 4.184 kJ\n• 1 Wh = 3600 J" */
@@ -2117,6 +2141,26 @@ export interface AppLocalizations {
   readonly wordCountTotal: string;
   /** "单词数" */
   readonly wordCountWords: string;
+
+  // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.
+  /** "加载中..." */
+  readonly refresherLoading: string;
+  /** "上拉加载" */
+  readonly refresherPullToLoad: string;
+  /** "最后更新于 %T" */
+  readonly refresherLastUpdatedAtTime: string;
+  /** "失败了" */
+  readonly refresherFailed: string;
+  /** "没有更多" */
+  readonly refresherNoMore: string;
+  /** "成功了" */
+  readonly refresherSucceeded: string;
+  /** "刷新中..." */
+  readonly refresherRefreshing: string;
+  /** "释放开始" */
+  readonly refresherReleaseReady: string;
+  /** "下拉刷新" */
+  readonly refresherPullToRefresh: string;
 }
 
 let instance: AppLocalizations | undefined;

@@ -1,6 +1,7 @@
 import { localeNameOf, canonicalizedLocale, type AppLocale } from './localeNames';
 import { lookupMessage, setCurrentLocaleName } from './messageLookup';
 import { initializeMessages } from './messageTables';
+import { refresherTexts } from './refresherTexts';
 import { zhCnTexts } from './tables/zh_CN';
 
 const noArgs: readonly never[] = [];
@@ -41,6 +42,10 @@ function buildGettersPrototype(): object {
         ? { value: (...args: (string | number)[]) => messageText(key, args) }
         : { get: () => lookupMessage(entry, key, noArgs) };
     Object.defineProperty(prototype, getterNameOf(key), descriptor);
+  }
+  // Plain texts outside the catalogue, looked up the same way.
+  for (const [key, text] of Object.entries(refresherTexts)) {
+    Object.defineProperty(prototype, getterNameOf(key), { get: () => lookupMessage(text, key, noArgs) });
   }
   return Object.freeze(prototype);
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { back, configureRoutes, find, resetKitForTests, setKitLogWriter, toNamed } from '../kit';
+import { back, configureRoutes, find, setKitLogWriter, toNamed } from '../kit';
+import { resetKitForTests } from '../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../l10n';
-import { captureLog } from '../core/log/testFakes';
+import { captureLog } from '../core/log/logFakes.testing';
 import { buildToolRegistry } from './registry';
 import { ToolController, toolInfoForRoute } from './ToolController';
 

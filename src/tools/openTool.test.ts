@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  addRouteObserver,
-  configureRoutes,
-  currentRoute,
-  put,
-  resetKitForTests,
-  setKitLogWriter,
-  routeArguments,
-} from '../kit';
+import { addRouteObserver, configureRoutes, currentRoute, put, setKitLogWriter, routeArguments } from '../kit';
+import { resetKitForTests } from '../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../l10n';
 import { HistoryService } from '../core/services/HistoryService';
-import { memorySettingsStore } from '../core/storage/testFakes';
+import { memorySettingsStore } from '../core/storage/storageFakes.testing';
 import { openTool } from './openTool';
 import { buildToolRegistry, type ToolInfo } from './registry';
 import { appRouteNames } from './routes';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations, preloadMessageTable } from '../l10n';
 import { buildCategoryTabs, buildToolRegistry, type ToolInfo } from './registry';

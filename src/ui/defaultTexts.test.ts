@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, preloadMessageTable } from '../l10n';
-import { createFakePlatform, setPlatform } from '../core/platform';
-import { configureDefaultTexts } from './defaultTexts';
+import { setPlatform } from '../core/platform';
+import { createFakePlatform } from '../core/platform/fakePlatform.testing';
+import { configureDefaultTexts, defaultRefresherTexts } from './defaultTexts';
 import { placeholderTexts } from './placeholder/placeholderDefaults';
 import * as picker from './picker/wheelPickerDefaults';
 
@@ -28,6 +29,32 @@ describe('configureDefaultTexts', () => {
     expect(placeholderTexts().emptyTitle).toBe('暂无数据');
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['Simplified Chinese', async () => undefined],
+    // No table holds these keys yet, so every language shows the same defaults.
+    [
+      'English',
+      async () => {
+        await preloadMessageTable('en');
+        AppLocalizations.loadNow({ languageCode: 'en' });
+      },
+    ],
+  ])('keeps the nine pull-to-refresh texts with their Chinese defaults in %s', async (_language, load) => {
+    await load();
+    configureDefaultTexts({ platformBrightness: () => 'light' });
+    expect(defaultRefresherTexts()).toEqual({
+      loading: '加载中...',
+      pullToLoad: '上拉加载',
+      lastUpdatedAtTime: '最后更新于 %T',
+      failed: '失败了',
+      noMore: '没有更多',
+      succeeded: '成功了',
+      refreshing: '刷新中...',
+      releaseReady: '释放开始',
+      pullToRefresh: '下拉刷新',
+    });
+  });
+
   it.each([
     ['light', picker.lightWheelPickerTheme],
     ['dark', picker.darkWheelPickerTheme],
@@ -41,7 +68,7 @@ describe('configureDefaultTexts', () => {
     const l10n = await import('../l10n');
     l10n.AppLocalizations.loadNow(zhCN);
     const platforms = await import('../core/platform');
-    const platform = platforms.createFakePlatform();
+    const platform = (await import('../core/platform/fakePlatform.testing')).createFakePlatform();
     platforms.setPlatform(platform);
     const fresh = await import('./defaultTexts');
     fresh.configureDefaultTexts({ platformBrightness: () => 'light' });

@@ -1,4 +1,4 @@
-import { back, toNamed } from '../kit';
+import { back, toNamed, toPage } from '../kit';
 import { showAppDialog } from './dialogs/showAppDialog';
 import { showAppDatePicker } from './picker/showAppDatePicker';
 import type { BaseDateTimePickerMode } from './picker/WheelPickerState';
@@ -21,6 +21,8 @@ export interface AppTestHooks {
   showToast(text: string, duration?: number): void;
   /** Pushes a route by name, as a link from elsewhere would (the kinship calculator has no card). */
   openRoute(name: string): void;
+  /** Pushes a page outside the route table whose view throws `message`, to show the error view. */
+  openFailingPage(message: string): void;
   /** Date-times as "yyyy-MM-dd HH:mm:ss", local. */
   showAppDatePicker(options: {
     mode: BaseDateTimePickerMode;
@@ -36,6 +38,9 @@ declare global {
     __appTest?: AppTestHooks;
   }
 }
+
+/** The name the failing page is pushed under. */
+export const FAILING_PAGE = '/e2e/failing-page';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -69,6 +74,12 @@ function createHooks(): AppTestHooks {
     },
     openRoute(name) {
       void toNamed(name);
+    },
+    openFailingPage(message) {
+      const FailingPage = (): never => {
+        throw new Error(message);
+      };
+      void toPage({ name: FAILING_PAGE, page: FailingPage, transition: 'none' });
     },
     showToast(text, duration) {
       showToast(text, duration === undefined ? {} : { duration });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Lifecycle, LifecycleState } from '../platform/types';
 import { AppLifecycleLogger } from './AppLifecycleLogger';
 import { AppRouteObserver } from './AppRouteObserver';
-import { captureLog } from './testFakes';
+import { captureLog } from './logFakes.testing';
 
 const log = captureLog();
 

@@ -2,14 +2,10 @@ import type { PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
-import {
-  createWebPermissions,
-  type PermissionKind,
-  type PermissionService,
-  type PermissionStatus,
-} from './permissions';
+import type { PermissionKind, PermissionService, PermissionStatus } from './permissionService';
 import { describeError } from './platformLogger';
 import type { PlatformLogger } from './types';
+import { createWebPermissions } from './webPermissions';
 
 type CameraState = PermissionState | 'limited';
 

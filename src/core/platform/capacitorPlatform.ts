@@ -11,6 +11,9 @@ import { createCapacitorLifecycle } from './capacitorLifecycle';
 import { createCapacitorOrientation } from './capacitorOrientation';
 import { createCapacitorPreferences } from './capacitorPreferences';
 import { createCapacitorShare } from './capacitorShare';
+import { createCapacitorImagePicker } from './capacitorImagePicker';
+import { createCapacitorPhotoAlbum } from './capacitorPhotoAlbum';
+import { createFolderTemporaryFiles } from './temporaryFiles';
 import { createCapacitorSystemUi } from './capacitorSystemUi';
 import { createEmptyEnvironment } from './environment';
 import type { RecordingOrientation } from './orientation';
@@ -31,11 +34,14 @@ export interface CapacitorPlatform extends Platform {
  * messages go to the logger that `setPlatformLogger` installs.
  */
 export function createCapacitorPlatform(log: PlatformLogger = forwardingLogger): CapacitorPlatform {
+  const files = createCapacitorFileSystem();
+  const appInfo = createCapacitorAppInfo();
+  const temporaryFiles = createFolderTemporaryFiles(files);
   return {
     kind: 'capacitor',
     preferences: createCapacitorPreferences(),
-    files: createCapacitorFileSystem(),
-    appInfo: createCapacitorAppInfo(),
+    files,
+    appInfo,
     deviceInfo: createCapacitorDeviceInfo(),
     clipboard: createCapacitorClipboard(),
     share: createCapacitorShare(log),
@@ -47,5 +53,12 @@ export function createCapacitorPlatform(log: PlatformLogger = forwardingLogger):
     lifecycle: createCapacitorLifecycle(log),
     backButton: createCapacitorBackButton(log),
     environment: createEmptyEnvironment(),
+    temporaryFiles,
+    photoAlbum: createCapacitorPhotoAlbum(
+      temporaryFiles,
+      async () => (await appInfo.getAppInfo()).appName,
+      log,
+    ),
+    imagePicker: createCapacitorImagePicker(temporaryFiles, log),
   };
 }

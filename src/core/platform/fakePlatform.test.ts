@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, getPlatform, selectPlatform, setPlatform } from './index';
+import { getPlatform, selectPlatform, setPlatform } from './index';
+import { createFakePlatform } from './fakePlatform.testing';
 
 describe('fake platform', () => {
   it('starts from the given values and shows what was done to it', async () => {

@@ -5,14 +5,6 @@ export type * from './types';
 export { createWebPlatform, type WebPlatform } from './webPlatform';
 // Only the type: the Capacitor code is loaded on demand, so the web build's first chunk stays without it.
 export type { CapacitorPlatform } from './capacitorPlatform';
-export {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-  type FakeLogLine,
-  type FakeAppInfoSource,
-  type FakeDeviceInfoSource,
-} from './fakePlatform';
 export { setPlatformLogger } from './platformLogger';
 export { WEB_PREFERENCES_PREFIX } from './preferences';
 export type { RecordingAppExit } from './appExit';
@@ -27,6 +19,9 @@ export type { FakeHaptics } from './haptics';
 export type { FakeLifecycle } from './lifecycle';
 export type { FakeBackButton } from './backButton';
 export type { FakeEnvironment } from './environment';
+export type { FakeImagePicker, PickerCall } from './imagePicker';
+export type { FakePhotoAlbum, SavedImage } from './photoAlbum';
+export type { MemoryTemporaryFiles } from './temporaryFiles';
 
 let current: Platform | null = null;
 

@@ -1,3 +1,4 @@
+import type { DownloadBytes } from './fileDownload';
 import { describeError } from './platformLogger';
 import type { FileSystem, PlatformLogger, Share, ShareRect } from './types';
 
@@ -65,9 +66,14 @@ export async function attemptShare(log: PlatformLogger, share: () => Promise<unk
 
 /**
  * The browser's share sheet (Web Share). Where the browser has none, or cannot share the
- * given files, both calls resolve false and log why. The anchor has no meaning here.
+ * given files, both calls resolve false and log why; with `downloadFallback` such files are
+ * downloaded instead (resolving true once they are). The anchor has no meaning here.
  */
-export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
+export function createWebShare(
+  log: PlatformLogger,
+  files: Pick<FileSystem, 'readBytes'>,
+  downloadFallback?: DownloadBytes,
+): Share {
   const hasShare = (): boolean => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
   return {
     async shareText({ text, subject }) {
@@ -78,7 +84,7 @@ export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
       return attemptShare(log, () => navigator.share(subject ? { title: subject, text } : { text }));
     },
     async shareFiles({ paths, text }) {
-      if (!hasShare()) {
+      if (!hasShare() && !downloadFallback) {
         log('share: this browser has no share sheet', false);
         return false;
       }
@@ -95,11 +101,29 @@ export function createWebShare(log: PlatformLogger, files: FileSystem): Share {
         return false;
       }
       const data: ShareData = text ? { files: shared, text } : { files: shared };
-      if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
+      const canShare =
+        hasShare() && (typeof navigator.canShare !== 'function' || navigator.canShare(data));
+      if (!canShare && downloadFallback) {
+        log('share: no share sheet for these files, downloading them', false);
+        return downloadAll(log, shared, downloadFallback);
+      }
+      if (!canShare) {
         log('share: this browser cannot share these files', false);
         return false;
       }
       return attemptShare(log, () => navigator.share(data));
     },
   };
+}
+
+async function downloadAll(log: PlatformLogger, shared: File[], download: DownloadBytes): Promise<boolean> {
+  try {
+    for (const file of shared) {
+      await download(new Uint8Array(await file.arrayBuffer()), file.name, file.type);
+    }
+    return true;
+  } catch (error) {
+    log(`share: downloading the files failed: ${describeError(error)}`, true);
+    return false;
+  }
 }

@@ -137,6 +137,39 @@ export interface Environment {
   get(name: string): string | undefined;
 }
 
+/**
+ * Short-lived files the tools hand around (a picked image, a compressed result, a drawing to
+ * share): the cache folder on Android, named in-memory files on the web. Paths are usable with
+ * the share sheet.
+ */
+export interface TemporaryFiles {
+  /** Writes `bytes` as the file `name` (no folders), replacing one of that name; gives its path. */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+  /** Rejects when there is no such file. */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** The file's length, or null when there is no such file. */
+  size(path: string): Promise<number | null>;
+}
+
+/** Saving pictures to the device's photo album. */
+export interface PhotoAlbum {
+  /**
+   * Saves image bytes under `fileName` (extension included) with no album of the caller's own;
+   * rejects when the picture could not be saved. On the web the picture is downloaded.
+   */
+  saveImage(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** Picking one picture; the chosen image is copied into the temporary files. */
+export interface ImagePicker {
+  /** The camera (rear preferred) or the album; the temporary path, or null when the user backs out. */
+  pickImage(source: ImageSource): Promise<string | null>;
+  /** Desktop's file-open dialog for one file with one of `extensions`; null when cancelled. */
+  openImageFile(options: { label: string; extensions: readonly string[] }): Promise<string | null>;
+}
+
 /** Where the platform logs what it cannot do; start-up plugs the file logger in. */
 export type PlatformLogger = (message: string, isError: boolean) => void;
 
@@ -156,4 +189,7 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   readonly backButton: BackButton;
   readonly environment: Environment;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly photoAlbum: PhotoAlbum;
+  readonly imagePicker: ImagePicker;
 }

@@ -13,6 +13,10 @@ import type { RecordingOrientation } from './orientation';
 import { forwardingLogger } from './platformLogger';
 import { createWebPreferences } from './preferences';
 import { createWebShare } from './share';
+import { downloadBytes } from './fileDownload';
+import { createWebImagePicker } from './imagePicker';
+import { createWebPhotoAlbum } from './photoAlbum';
+import { createMemoryTemporaryFiles, readingTemporaryFilesFirst } from './temporaryFiles';
 import { createWebFileSystem } from './webFileSystem';
 import { createWebSystemUi } from './systemUi';
 import type { RecordingSystemUi } from './systemUi';
@@ -32,6 +36,7 @@ export interface WebPlatform extends Platform {
  */
 export function createWebPlatform(log: PlatformLogger = forwardingLogger): WebPlatform {
   const files = createWebFileSystem(log);
+  const temporaryFiles = createMemoryTemporaryFiles();
   return {
     kind: 'web',
     preferences: createWebPreferences(log),
@@ -39,7 +44,7 @@ export function createWebPlatform(log: PlatformLogger = forwardingLogger): WebPl
     appInfo: createWebAppInfo(),
     deviceInfo: createWebDeviceInfo(),
     clipboard: createWebClipboard(log),
-    share: createWebShare(log, files),
+    share: createWebShare(log, readingTemporaryFilesFirst(files, temporaryFiles), downloadBytes),
     launcher: createWebLauncher(log),
     haptics: createWebHaptics(log),
     orientation: createWebOrientation(log),
@@ -48,5 +53,8 @@ export function createWebPlatform(log: PlatformLogger = forwardingLogger): WebPl
     lifecycle: createWebLifecycle(log),
     backButton: createWebBackButton(),
     environment: createEmptyEnvironment(),
+    temporaryFiles,
+    photoAlbum: createWebPhotoAlbum(),
+    imagePicker: createWebImagePicker(temporaryFiles),
   };
 }

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../log/testFakes';
+import { captureLog } from '../log/logFakes.testing';
 import { StorageKeys } from '../storage/settingsStore';
-import { memorySettingsStore, TEST_STORAGE_KEY } from '../storage/testFakes';
+import { memorySettingsStore, TEST_STORAGE_KEY } from '../storage/storageFakes.testing';
 import { decryptValue } from '../storage/valueCipher';
 import { FavoritesService } from './FavoritesService';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../log/testFakes';
+import { captureLog } from '../log/logFakes.testing';
 import type { AppLocale } from '../model/AppLocale';
 import type { ThemeMode } from '../model/ThemeMode';
 import { StorageKeys } from '../storage/settingsStore';
-import { memorySettingsStore, TEST_STORAGE_KEY } from '../storage/testFakes';
+import { memorySettingsStore, TEST_STORAGE_KEY } from '../storage/storageFakes.testing';
 import { decryptValue } from '../storage/valueCipher';
 import { localeToTag, parseLocaleTag } from './localeTag';
 import { SettingsService } from './SettingsService';

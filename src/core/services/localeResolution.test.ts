@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../log/testFakes';
+import { captureLog } from '../log/logFakes.testing';
 import { resolveAppLocale, supportedLocales } from './localeResolution';
 import { localeToTag, parseLocaleTag } from './localeTag';
 

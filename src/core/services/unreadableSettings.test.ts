@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../log/testFakes';
+import { captureLog } from '../log/logFakes.testing';
 import { SettingsStore, StorageKeys } from '../storage/settingsStore';
-import { memoryPreferences, TEST_STORAGE_KEY } from '../storage/testFakes';
+import { memoryPreferences, TEST_STORAGE_KEY } from '../storage/storageFakes.testing';
 import { encryptValue } from '../storage/valueCipher';
 import { FavoritesService } from './FavoritesService';
 import { HistoryService } from './HistoryService';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hashStorageKey } from './hashStorageKey';
 import { SettingsStore, StorageKeys } from './settingsStore';
-import { memoryPreferences, TEST_STORAGE_KEY } from './testFakes';
+import { memoryPreferences, TEST_STORAGE_KEY } from './storageFakes.testing';
 import { createValueCipher, decryptValue, encryptValue, isPaddedBase64 } from './valueCipher';
 
 const KEY = TEST_STORAGE_KEY;

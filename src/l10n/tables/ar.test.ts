@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { arTexts } from './ar';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, renderMessage, textsSharedByEveryTable } from './tableTestSupport';
+import { callMessage, renderMessage, sharedHabits } from './tableSupport.testing';
 
 /** A key's whole text; parameterised ones get an Arabic word and a number, neither adding a line break. */
 function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
@@ -10,16 +10,6 @@ function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): st
 }
 
 // The privacy pieces are shown one after another, so the blanks between them live in the pieces.
-const joinedPrivacyPieces = new Set<MessageKey>([
-  'private_dialog_content_0',
-  'private_dialog_content_1',
-  'private_dialog_content_2',
-  'private_dialog_content_3',
-  'private_dialog_content_4',
-  'private_dialog_content_5',
-  'private_dialog_content_6',
-]);
-
 // Entries whose Arabic wording is fixed; compared code point for code point.
 const fixedTexts: readonly (readonly [PlainKey, string])[] = [
   ["color_convert_common_color_amber", "كهرماني"],
@@ -233,10 +223,6 @@ describe('arTexts fixed wording', () => {
     );
   });
 
-  it.each<PlainKey>(textsSharedByEveryTable)('%s is the same as in Simplified Chinese', (key) => {
-    expect(arTexts[key]).toBe(zhCnTexts[key]);
-  });
-
   it('joins the privacy pieces into one sentence with single blanks', () => {
     const joined = [
       callMessage(arTexts, 'private_dialog_content_0', ['أدواتي']),
@@ -264,10 +250,8 @@ describe('arTexts writing habits', () => {
     ['direction, isolation or Arabic letter marks', /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/u],
     ['zero-width characters', /[\u200B-\u200D\u2060\uFEFF]/u],
     ['tatweel', /\u0640/u],
-    ['the ellipsis character', /\u2026/u],
     ['quotation marks', /["'\u00AB\u00BB\u2018\u2019\u201C\u201D\u201E]/u],
     ['Chinese or Korean characters and full-width marks', /[\u3000-\u303F\u3400-\u9FFF\uAC00-\uD7AF\uFF00-\uFFEF]/u],
-    ['a double space', / {2}/u],
     ['a blank before a colon or an Arabic comma', / [:،]/u],
     ['a colon or an Arabic comma without a following blank inside a line', /[:،](?![ \n]|$)/u],
     ['tanween after the alif or on taa marbuta', /[\u0627\u0629]\u064B/u],
@@ -279,19 +263,8 @@ describe('arTexts writing habits', () => {
     expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
   });
 
-  it('has no empty text and no blank at either end outside the joined privacy pieces', () => {
-    const offenders = texts.filter(
-      ([key, text]) => text === '' || (!joinedPrivacyPieces.has(key) && text !== text.trim()),
-    );
-    expect(offenders).toEqual([]);
-  });
-
-  it('breaks lines exactly where the Simplified Chinese text does', () => {
-    const lineBreaks = (text: string) => text.split('\n').length - 1;
-    const differing = messageKeys.filter(
-      (key) => lineBreaks(render(arTexts, key)) !== lineBreaks(render(zhCnTexts, key)),
-    );
-    expect(differing).toEqual([]);
+  it.each(sharedHabits())('every text %s', (_rule, holds) => {
+    expect(messageKeys.filter((key) => !holds(key, render(arTexts, key), render(zhCnTexts, key)))).toEqual([]);
   });
 });
 

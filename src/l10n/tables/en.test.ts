@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { enTexts } from './en';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, renderMessage } from './tableTestSupport';
+import { callMessage, renderMessage, sharedHabits, type Habit } from './tableSupport.testing';
 
 /** A key's whole text, a parameterised one filled with plain ASCII arguments that add no line break. */
 function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
@@ -233,23 +233,9 @@ describe('enTexts entries written out in full', () => {
 describe('enTexts writing habits', () => {
   // CJK ideographs and punctuation, kana, Hangul, full-width forms, curly quotes and the one-character ellipsis.
   const foreignMarks = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u2018\u2019\u201C\u201D\u2026]/u;
-  // The agreement sheet joins these pieces with nothing between them, so they carry the blanks.
-  const joinedPieces = new Set<MessageKey>([
-    'private_dialog_content_0',
-    'private_dialog_content_1',
-    'private_dialog_content_2',
-    'private_dialog_content_3',
-    'private_dialog_content_4',
-    'private_dialog_content_6',
-  ]);
-  const lineBreaks = (text: string): number => text.split('\n').length - 1;
-
-  it.each<[string, (key: MessageKey, text: string, zhText: string) => boolean]>([
+  it.each<[string, Habit]>([
+    ...sharedHabits(),
     ['holds no CJK character, full-width mark or ellipsis character', (_key, text) => !foreignMarks.test(text)],
-    ['is not empty', (_key, text) => text.trim() !== ''],
-    ['breaks lines exactly as often as its Simplified Chinese text', (_key, text, zhText) => lineBreaks(text) === lineBreaks(zhText)],
-    ['has no blank at either end unless it is a joined privacy piece', (key, text) => joinedPieces.has(key) || text === text.trim()],
-    ['has no doubled blank', (_key, text) => !text.includes('  ')],
   ])('every text %s', (_rule, holds) => {
     const offenders = messageKeys.filter((key) => !holds(key, render(enTexts, key), render(zhCnTexts, key)));
     expect(offenders).toEqual([]);

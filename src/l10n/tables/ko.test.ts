@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { koTexts } from './ko';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, renderMessage } from './tableTestSupport';
+import { callMessage, renderMessage, sharedHabits, type Habit } from './tableSupport.testing';
 
 /** A key's whole text; a parameterised one filled with ASCII arguments that add no blank, colon or line break. */
 function render(table: Parameters<typeof renderMessage>[0], key: MessageKey): string {
@@ -309,11 +309,10 @@ const noHangulKeys = new Set<MessageKey>([
 const shortenedKeys = new Set<MessageKey>(['unit_convert_tip_area', 'unit_convert_tip_weight']);
 
 const isToast = (key: MessageKey): boolean => key.includes('_toast_') || key.startsWith('toast_');
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
 
 describe('koTexts writing habits', () => {
-  it.each<[string, (key: MessageKey, ko: string, zh: string) => boolean]>([
-    ['no text is empty', (_key, ko) => ko.length > 0],
+  it.each<[string, Habit]>([
+    ...sharedHabits({ fewerLines: shortenedKeys }),
     ['Chinese characters only in the two market-weight units', (key, ko) => hanjaKeys.has(key) || !/\p{Script=Han}/u.test(ko)],
     [
       'no full-width or CJK punctuation, ellipsis character or curly quote',
@@ -321,10 +320,6 @@ describe('koTexts writing habits', () => {
     ],
     ['digits are ASCII', (_key, ko) => !/(?![0-9])\p{Nd}/u.test(ko)],
     ['Hangul everywhere except the Latin-only and Chinese-character texts', (key, ko) => /\p{Script=Hangul}/u.test(ko) !== noHangulKeys.has(key)],
-    [
-      'line breaks where the Simplified Chinese text has them',
-      (key, ko, zh) => lineBreaks(ko) === lineBreaks(zh) - (shortenedKeys.has(key) ? 1 : 0),
-    ],
     [
       'single blanks, none at either end or next to a line break (privacy joins aside)',
       (key, ko) => !/^ | $| {2}| \n|\n /.test(ko.replace(edgeBlanks[key] ?? /(?!)/, '')),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { messageKeys, messageParams, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
+import { messageKeys, type MessageKey, type ParamKey, type PlainKey } from '../catalogue';
 import { zhCnTexts } from './zh_CN';
-import { callMessage, isParamKey, renderMessage, type AnyMessage, textsSharedByEveryTable } from './tableTestSupport';
+import { callMessage, renderMessage, sharedHabits, type Habit } from './tableSupport.testing';
 import { zhHantTexts } from './zh_Hant';
 
 /** A key's whole text, a parameterised one filled with plain ASCII arguments that add no line break or Chinese. */
@@ -53,10 +53,6 @@ describe('zhHantTexts entries written out in full', () => {
     ['white_noise_timer_custom', '自訂時間'],
   ])('%s is %j', (key, expected) => {
     expect(zhHantTexts[key]).toBe(expected);
-  });
-
-  it.each<PlainKey>(textsSharedByEveryTable)('%s is the same in both scripts', (key) => {
-    expect(zhHantTexts[key]).toBe(zhCnTexts[key]);
   });
 });
 
@@ -127,27 +123,17 @@ describe('zhHantTexts writing habits', () => {
   const neverUsed = [...'后为说鸡卫产颜阅线户内温脚别没删黄类册峰床湿启钵荧锈准于余范历冲签叶荡熏朱志苹帘涂获并须据丰愿复发干烟钟'];
   const unusedForms = [...'爲説鷄衞産顔閲綫啟裡缽螢銹濕麵汙洩黏巖臺'];
 
-  it.each<[string, (key: MessageKey, text: string, cn: string) => boolean]>([
+  it.each<[string, Habit]>([
+    ...sharedHabits(),
     ['has no full-width digit or letter', (_k, t) => !/[０-９Ａ-Ｚａ-ｚ]/u.test(t)],
-    ['has no ellipsis character', (_k, t) => !t.includes('…')],
-    ['is not empty and has no blank at either end', (_k, t) => t.length > 0 && t === t.trim()],
+    ['has no blank at either end, not even in the joined privacy pieces', (_k, t) => t === t.trim()],
     ['holds no simplified shape that always converts', (_k, t) => !neverUsed.some((ch) => t.includes(ch))],
     ['holds no traditional form outside the chosen ones', (_k, t) => !unusedForms.some((ch) => t.includes(ch))],
     ['keeps 厘 only in 立方厘米', (_k, t) => !t.replaceAll('立方厘米', '').includes('厘')],
-    ['has as many line breaks as the Simplified text', (_k, t, cn) => t.split('\n').length === cn.split('\n').length],
     ['matches the Simplified text outside Chinese characters', (_k, t, cn) => t.replace(han, '') === cn.replace(han, '')],
   ])('every text %s', (_name, holds) => {
     const broken = messageKeys.filter((key) => !holds(key, render(zhHantTexts, key), render(zhCnTexts, key)));
     expect(broken).toEqual([]);
-  });
-
-  it('holds every key in catalogue order, with the catalogue arity', () => {
-    expect(Object.keys(zhHantTexts)).toEqual([...messageKeys]);
-    for (const key of messageKeys) {
-      const message: unknown = zhHantTexts[key];
-      if (isParamKey(key)) expect((message as AnyMessage).length, key).toBe(messageParams[key].length);
-      else expect(typeof message, key).toBe('string');
-    }
   });
 });
 

@@ -28,7 +28,7 @@ export function FavoriteToolCard({ tool, isFavorite, onTap, onStarTap }: Favorit
       <button
         type="button"
         className={styles.star}
-        aria-label={l10n().tabFavorite}
+        aria-label={l10n().favoriteTool(tool.name)}
         aria-pressed={isFavorite}
         onClick={onStarTap}
       >

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { put, remove, resetKitForTests, setKitLogWriter } from '../../kit';
+import { put, remove, setKitLogWriter } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { HomeController } from './HomeController';
 
 beforeEach(() => {

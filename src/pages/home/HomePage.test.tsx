@@ -22,10 +22,10 @@ beforeEach(async () => {
 const field = () => screen.getByRole('textbox', { name: '搜索工具' });
 const clearButton = () => document.querySelector('[data-search-clear]');
 const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-// A card holds the icon tile, then the texts, whose first line is the tool's name.
+// A card's first button opens the tool and is named by it.
 const cardNames = (section: HTMLElement) =>
   [...section.querySelectorAll<HTMLElement>('[data-tool]')].map(
-    (element) => element.firstElementChild!.children[1]!.firstElementChild!.textContent,
+    (element) => within(element).getAllByRole('button')[0]!.getAttribute('aria-label'),
   );
 const card = (route: string) => document.querySelector<HTMLElement>(`[data-tool="${route}"]`)!;
 
@@ -86,12 +86,12 @@ describe('search', () => {
 
 describe('cards', () => {
   it('the star toggles the favourite without opening the tool or recording a visit', () => {
-    const star = within(card('/tools/calculator')).getByRole('button', { name: '收藏' });
+    const star = within(card('/tools/calculator')).getByRole('button', { name: /^收藏 / });
     expect(star).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(star);
     expect(fixture.favorites.isFavorite('/tools/calculator')).toBe(true);
     expect(star).toHaveAttribute('aria-pressed', 'true');
-    expect(within(card('/tools/countdown')).getByRole('button', { name: '收藏' })).toHaveAttribute(
+    expect(within(card('/tools/countdown')).getByRole('button', { name: /^收藏 / })).toHaveAttribute(
       'aria-pressed',
       'false',
     );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { l10n } from '../../l10n';
 import type { ToolInfo } from '../../tools/registry';
 import { FilledSvgIcon } from '../../ui/frame/FilledSvgIcon';
@@ -17,41 +17,37 @@ export interface ToolCardProps {
 
 /** One tool on the home tab: icon tile, name and description, and the favourite star. */
 export const ToolCard = observer(function ToolCard({ tool, favorite, onStar, onTap }: ToolCardProps) {
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
+  const descriptionId = useId();
   const star = (event: MouseEvent) => {
     // The star never opens the tool.
     event.stopPropagation();
     onStar();
   };
   return (
-    // The star is a button of its own, so the card cannot be a <button> itself.
+    // The whole card opens the tool on a tap; for keyboards and screen readers the open button
+    // and the star are two sibling controls, never one inside the other.
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
       data-tool={tool.route}
       onClick={onTap}
-      onKeyDown={onKeyDown}
       style={{ '--tool-color': tool.color } as CSSProperties}
     >
       <div className={styles.content}>
-        <span className={styles.tile}>
-          <SvgStringIcon svg={tool.iconSvg} color="var(--tool-color)" size={36} />
-        </span>
-        <span className={styles.texts}>
-          <span className={styles.name}>{tool.name}</span>
-          <span className={styles.description}>{tool.description}</span>
-        </span>
+        <button type="button" className={styles.open} aria-label={tool.name} aria-describedby={descriptionId}>
+          <span className={styles.tile}>
+            <SvgStringIcon svg={tool.iconSvg} color="var(--tool-color)" size={36} />
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.name}>{tool.name}</span>
+            <span className={styles.description} id={descriptionId}>
+              {tool.description}
+            </span>
+          </span>
+        </button>
         <button
           type="button"
           className={styles.star}
-          aria-label={l10n().tabFavorite}
+          aria-label={l10n().favoriteTool(tool.name)}
           aria-pressed={favorite}
           onClick={star}
         >

@@ -93,7 +93,7 @@ describe('statistics and recent tools', () => {
 });
 
 function sheetRows(): string[] {
-  return [...document.querySelectorAll('[role="dialog"] button, [data-popup] button')].map(
+  return [...document.querySelectorAll('[role="alertdialog"] button, [data-popup] button')].map(
     (b) => b.textContent ?? '',
   );
 }
@@ -160,22 +160,22 @@ describe('clearing', () => {
   it('asks first; cancel and a tap outside change nothing, confirm empties and shows "已清空"', async () => {
     const fixture = await showProfile(twoFavourites);
     fireEvent.click(screen.getByRole('button', { name: /清空收藏/ }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('确认清空');
     expect(dialog).toHaveTextContent('确定要清空全部收藏吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(fixture.favorites.favoriteList).toHaveLength(2);
 
     fireEvent.click(screen.getByRole('button', { name: /清空收藏/ }));
-    await screen.findByRole('dialog');
+    await screen.findByRole('alertdialog');
     fireEvent.click(document.querySelector('[data-kit-barrier]')!);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(fixture.favorites.favoriteList).toHaveLength(2);
 
     fireEvent.click(screen.getByRole('button', { name: /清空收藏/ }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('已清空')).toBeInTheDocument();
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' })).toBeInTheDocument();
     expect(fixture.favorites.favoriteList).toEqual([]);
     expect(await fixture.stored('favorites')).toBeNull();
   });
@@ -185,17 +185,17 @@ describe('clearing', () => {
     const row = screen.getByRole('button', { name: /清空收藏/ });
     fireEvent.click(row);
     fireEvent.click(row);
-    await screen.findByRole('dialog');
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await screen.findByRole('alertdialog');
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   });
 
   it('clears the history through its own confirmation', async () => {
     const fixture = await showProfile({ history: [{ tool_id: '/tools/calculator', visited_at: 1 }] });
     fireEvent.click(screen.getByRole('button', { name: '清空' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('确定要清空全部历史记录吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('已清空')).toBeInTheDocument();
+    expect(await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' })).toBeInTheDocument();
     expect(fixture.history.historyList).toEqual([]);
     expect(screen.getByText('暂无历史')).toBeInTheDocument();
   });
@@ -205,7 +205,7 @@ describe('clearing', () => {
     const errors = errorLines();
     fixture.favorites.clearFavorites = () => Promise.reject(new Error('store refused'));
     fireEvent.click(screen.getByRole('button', { name: /清空收藏/ }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(errors.join('\n')).toMatch(/store refused/));
     expect(screen.queryByText('已清空')).toBeNull();
   });
@@ -214,7 +214,7 @@ describe('clearing', () => {
     const fixture = await showProfile(twoFavourites);
     const detached = new ProfileController();
     const done = detached.clearFavoritesWithConfirm();
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
     await done;
     expect(fixture.favorites.favoriteList).toHaveLength(2);
     expect(screen.queryByText('已清空')).toBeNull();

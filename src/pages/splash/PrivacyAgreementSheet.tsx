@@ -32,8 +32,8 @@ export const PrivacyAgreementSheet = observer(function PrivacyAgreementSheet(pro
     </a>
   );
   return (
-    <section className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="privacy-agreement-title">
-      <h2 id="privacy-agreement-title" className={styles.title}>
+    <section className={styles.sheet}>
+      <h2 className={styles.title} data-popup-title="">
         {t.privateDialogTitle}
       </h2>
       <p className={styles.body}>
@@ -47,7 +47,7 @@ export const PrivacyAgreementSheet = observer(function PrivacyAgreementSheet(pro
       </p>
       <div className={styles.buttons}>
         <div className={styles.agreeBox}>
-          <button type="button" className={styles.agree} onClick={props.onAgree}>
+          <button type="button" className={styles.agree} onClick={props.onAgree} data-autofocus="">
             {t.privateAgreeToContinue}
           </button>
         </div>

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configureRoutes,
-  currentPageRoute,
-  handleSystemBack,
-  NavigatorView,
-  resetKitForTests,
-  setKitLogWriter,
-  type RouteDef,
-} from '../../kit';
+import { configureRoutes, currentPageRoute, handleSystemBack, NavigatorView, setKitLogWriter, type RouteDef } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
-import { captureLog } from '../../core/log/testFakes';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../core/platform';
+import { captureLog } from '../../core/log/logFakes.testing';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakePlatform.testing';
 import {
   emptyPackageInfo,
   getDeviceInfo,
@@ -20,7 +14,7 @@ import {
   setSettingsStore,
 } from '../../core/processValues';
 import { SettingsStore, StorageKeys } from '../../core/storage/settingsStore';
-import { TEST_STORAGE_KEY } from '../../core/storage/testFakes';
+import { TEST_STORAGE_KEY } from '../../core/storage/storageFakes.testing';
 import { encryptValue } from '../../core/storage/valueCipher';
 import { privacyPolicyUrl, userAgreementUrl } from './privacyLinks';
 import { goHome, runSplashFlow, splashFlowSteps, type SplashFlowSteps } from './splashFlow';

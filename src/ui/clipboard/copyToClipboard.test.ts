@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../core/log/testFakes';
-import { createFakePlatform, setPlatform } from '../../core/platform';
+import { captureLog } from '../../core/log/logFakes.testing';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform } from '../../core/platform/fakePlatform.testing';
 import { copyToClipboard } from './copyToClipboard';
 
 const log = captureLog();

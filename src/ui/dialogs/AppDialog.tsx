@@ -1,4 +1,5 @@
 import { Component, useId, type ErrorInfo, type ReactNode } from 'react';
+import { l10n } from '../../l10n';
 import { logError } from '../../core/log/log';
 import { FadeButton } from '../frame/FadeButton';
 import { SvgAssetIcon } from '../frame/SvgAssetIcon';
@@ -21,21 +22,16 @@ export function AppDialog({ actions, message, title, primaryFirst = false, onClo
   const titleId = useId();
   const messageId = useId();
   return (
-    <div
-      className={styles.box}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={title !== undefined ? titleId : undefined}
-      aria-describedby={messageId}
-    >
+    // The popup around it is the dialog; it finds its label and description by these marks.
+    <div className={styles.box}>
       <div className={styles.content}>
         {onClose && <div className={styles.closeSpace} />}
         {title !== undefined && (
-          <div id={titleId} className={styles.title}>
+          <div id={titleId} className={styles.title} data-popup-title="">
             {title}
           </div>
         )}
-        <div id={messageId} className={styles.message}>
+        <div id={messageId} className={styles.message} data-popup-description="">
           {message}
         </div>
         <div className={styles.buttons}>
@@ -53,7 +49,7 @@ export function AppDialog({ actions, message, title, primaryFirst = false, onClo
       </div>
       {onClose && (
         <div className={styles.close} data-dialog-close="">
-          <FadeButton onPressed={onClose} padding="20px 24px" borderRadius={8}>
+          <FadeButton onPressed={onClose} padding="20px 24px" borderRadius={8} ariaLabel={l10n().close}>
             <SvgAssetIcon src="assets/dialog/icon_close.svg" color="var(--text-primary)" size={16} />
           </FadeButton>
         </div>

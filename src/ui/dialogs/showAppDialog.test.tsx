@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { back, configureRoutes, handleSystemBack, NavigatorView, resetKitForTests, setKitLogWriter } from '../../kit';
+import { back, configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { installLogger } from '../../core/log/log';
 import type { LogLevel } from '../../core/log/logLine';
+import { AppLocalizations } from '../../l10n';
 import type { DialogAction } from './DialogAction';
 import { showActionSheet } from './showActionSheet';
 import { showAppDialog } from './showAppDialog';
@@ -10,6 +12,7 @@ import { showAppDialog } from './showAppDialog';
 let lines: Array<[LogLevel, unknown]>;
 
 beforeEach(() => {
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
   resetKitForTests();
   setKitLogWriter(() => undefined);
   configureRoutes([{ name: '/', page: () => null }], { initialRoute: '/', browserHistory: false });
@@ -44,13 +47,13 @@ describe('showAppDialog', () => {
       second = showAppDialog(actions, '确定删除吗？', { title: '提示' });
     });
     await expect(second).resolves.toBeUndefined();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(lines.filter(([, m]) => String(m).startsWith('intercept dialog: '))).toEqual([
       ['Debug', 'intercept dialog: 提示确定删除吗？[取消, 确定]'],
     ]);
     fireEvent.click(screen.getByText('确定'));
     await expect(first).resolves.toBe('ok');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('can show the same dialog again once it has closed', async () => {
@@ -60,7 +63,7 @@ describe('showAppDialog', () => {
     fireEvent.click(screen.getByText('好的'));
     await expect(shown).resolves.toBe(1);
     act(() => void (shown = showAppDialog(actions, '已保存')));
-    expect(screen.getByRole('dialog')).toHaveTextContent('已保存');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('已保存');
   });
 
   it.each([
@@ -83,7 +86,7 @@ describe('showAppDialog', () => {
     act(() => void (shown = showAppDialog([closing('确定')], `dismiss ${dismissible} ${how}`, { dismissible })));
     if (how === 'barrier') fireEvent.click(document.querySelector('[data-kit-barrier]')!);
     else await act(() => handleSystemBack());
-    expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+    expect(screen.queryAllByRole('alertdialog')).toHaveLength(left);
     if (left === 0) await expect(shown).resolves.toBeUndefined();
   });
 
@@ -92,7 +95,7 @@ describe('showAppDialog', () => {
     act(() => void showAppDialog([closing('确定')], '详情', { onClose: () => (closes += 1) }));
     fireEvent.click(document.querySelector('[data-dialog-close] button')!);
     expect(closes).toBe(1);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     act(() => void back());
     act(() => void showAppDialog([closing('确定')], '没有关闭按钮'));
     expect(document.querySelector('[data-dialog-close]')).toBeNull();
@@ -121,7 +124,7 @@ describe('showAppDialog', () => {
     expect(document.querySelector('[data-kit-barrier]')).toBeNull();
     expect(lines.some(([level, m]) => level === 'Error' && String(m).includes('broken label'))).toBe(true);
     act(() => void showAppDialog([closing('确定')], '会失败'));
-    expect(screen.getByRole('dialog')).toHaveTextContent('会失败');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('会失败');
   });
 });
 
@@ -144,5 +147,39 @@ describe('showActionSheet', () => {
     expect(buttons()).toHaveLength(3);
     fireEvent.click(screen.getByText('相册'));
     await expect(result).resolves.toBe('album');
+  });
+});
+
+describe('dialogs as assistive technology sees them', () => {
+  it('is a modal alert dialog named by its title, described by its message, holding the focus', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showAppDialog([closing('取消'), closing('确定', 'ok')], '确定删除吗？', {
+        title: '提示',
+        dismissible: true,
+      });
+    });
+    const dialog = screen.getByRole('alertdialog', { name: '提示', description: '确定删除吗？' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '取消' }));
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('stays on Escape where back cannot close it either', () => {
+    act(() => void showAppDialog([closing('确定')], '请先同意'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+  });
+
+  it('names the close button', () => {
+    act(() => void showAppDialog([closing('确定')], '详情', { onClose: () => undefined }));
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 });

@@ -40,6 +40,7 @@ export async function showAppDialog<T = unknown>(
     return await openPopup<T>({
       kind: 'dialog',
       name: 'dialog',
+      role: 'alertdialog',
       dismissible,
       backClosable: dismissible,
       render: (close) => (

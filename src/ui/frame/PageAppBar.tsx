@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { maybePop, useRouteCanPop } from '../../kit';
+import { l10n } from '../../l10n';
 import { SvgAssetIcon } from './SvgAssetIcon';
 import styles from './PageAppBar.module.css';
 
@@ -38,7 +39,13 @@ export const PageAppBar = observer(function PageAppBar({ config }: { config: App
   return (
     <header className={styles.appBar} style={style} data-leading={canPop || undefined}>
       {canPop && (
-        <button type="button" className={styles.back} data-back-button="" onClick={() => void maybePop()}>
+        <button
+          type="button"
+          className={styles.back}
+          data-back-button=""
+          aria-label={l10n().back}
+          onClick={() => void maybePop()}
+        >
           <SvgAssetIcon src={backIconAsset} color="var(--app-bar-foreground)" size={24} />
         </button>
       )}

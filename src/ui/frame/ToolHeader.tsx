@@ -58,14 +58,14 @@ function AutoSizeDescription({ text }: { text: string }) {
   );
 }
 
-const FavoriteStar = observer(function FavoriteStar({ route }: { route: string }) {
+const FavoriteStar = observer(function FavoriteStar({ route, name }: { route: string; name: string }) {
   const favorites = find(FavoritesService);
   const favorite = favorites.isFavorite(route);
   return (
     <button
       type="button"
       className={styles.star}
-      aria-label={l10n().tabFavorite}
+      aria-label={l10n().favoriteTool(name)}
       aria-pressed={favorite}
       onClick={() => void favorites.toggleFavorite(route)}
     >
@@ -91,7 +91,7 @@ export const ToolHeader = observer(function ToolHeader({ tool }: { tool: ToolFra
           <SvgStringIcon svg={tool.iconSvg} color={tool.color} size={28} />
         </div>
         <AutoSizeDescription text={tool.description} />
-        <FavoriteStar route={tool.route} />
+        <FavoriteStar route={tool.route} name={tool.name} />
       </div>
     </div>
   );

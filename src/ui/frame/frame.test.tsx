@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configureRoutes,
-  currentRoute,
-  handleSystemBack,
-  NavigatorView,
-  put,
-  resetKitForTests,
-  setKitLogWriter,
-  toNamed,
-  usePopGuard,
-} from '../../kit';
+import { configureRoutes, currentRoute, handleSystemBack, NavigatorView, put, setKitLogWriter, toNamed, usePopGuard } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
-import { captureLog } from '../../core/log/testFakes';
+import { captureLog } from '../../core/log/logFakes.testing';
 import { FavoritesService } from '../../core/services/FavoritesService';
-import { memorySettingsStore } from '../../core/storage/testFakes';
+import { memorySettingsStore } from '../../core/storage/storageFakes.testing';
 import { AppPageScaffold } from './AppPageScaffold';
 import { AppTextField } from './AppTextField';
 import { BackGuard } from './BackGuard';
@@ -137,8 +128,8 @@ describe('ToolHeader', () => {
       </>,
     );
     expect(within(screen.getByTestId('a')).getByText(tool.description)).toBeInTheDocument();
-    const starA = within(screen.getByTestId('a')).getByRole('button', { name: '收藏' });
-    const starB = within(screen.getByTestId('b')).getByRole('button', { name: '收藏' });
+    const starA = within(screen.getByTestId('a')).getByRole('button', { name: `收藏 ${tool.name}` });
+    const starB = within(screen.getByTestId('b')).getByRole('button', { name: `收藏 ${tool.name}` });
     expect(starB).toHaveAttribute('aria-pressed', 'false');
     await act(async () => fireEvent.click(starA));
     expect(starB).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, OverlayHost, back, configureRoutes, resetKitForTests } from '../../kit';
+import { NavigatorView, OverlayHost, back, configureRoutes } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
 import {
   createFakePermissions,
@@ -97,7 +98,7 @@ describe('permission flows', () => {
     await expect(act(() => flow())).resolves.toBe(true);
     expect(permissions.requests).toEqual([]);
     expect(screen.queryByRole('note')).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it.each(flows)(
@@ -110,7 +111,7 @@ describe('permission flows', () => {
       await act(async () => answer('granted'));
       await expect(result).resolves.toBe(true);
       expect(screen.queryByText(title)).toBeNull();
-      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
     },
   );
 
@@ -120,7 +121,7 @@ describe('permission flows', () => {
       permissions.answer = () => status;
       await expect(act(() => requestLocationPermission())).resolves.toBe(false);
       expect(screen.queryByText('定位权限使用说明')).toBeNull();
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('alertdialog');
       expect(dialog).toHaveTextContent('您未被授权访问定位，请前往设置中开启权限。');
       const buttons = screen.getAllByRole('button').map((b) => b.textContent);
       expect(buttons).toEqual(['设置', '取消']);
@@ -131,22 +132,22 @@ describe('permission flows', () => {
     permissions.answer = () => 'denied';
     await act(() => requestCameraPermission());
     fireEvent.click(await screen.findByRole('button', { name: '设置' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(permissions.settingsOpened).toBe(1);
 
     await act(() => requestCameraPermission());
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(permissions.settingsOpened).toBe(1);
   });
 
   it('a tap outside the denied dialog leaves it open', async () => {
     permissions.answer = () => 'denied';
     await act(() => requestMicrophonePermission());
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     const barrier = document.querySelector('[data-kit-barrier]') ?? dialog.parentElement;
     if (barrier) fireEvent.click(barrier);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
   });
 
   it.each([33, 34])('gallery at API level %d is true at once, asking nothing', async (sdkInt) => {
@@ -172,7 +173,7 @@ describe('permission flows', () => {
     permissions.request = () => Promise.reject(new Error('broken'));
     await expect(act(() => requestLocationPermission())).resolves.toBe(false);
     expect(screen.queryByText('定位权限使用说明')).toBeNull();
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
   });
 });
 

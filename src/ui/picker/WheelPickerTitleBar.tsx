@@ -41,7 +41,7 @@ export function WheelPickerTitleBar({ texts, onCancel, onConfirm }: WheelPickerT
         >
           {texts.cancel}
         </button>
-        <span className={styles.title} style={textStyle(theme.titleStyle)}>
+        <span className={styles.title} style={textStyle(theme.titleStyle)} data-popup-title="">
           {texts.title ?? ''}
         </span>
         <button

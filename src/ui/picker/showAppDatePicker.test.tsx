@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureRoutes, handleSystemBack, NavigatorView, resetKitForTests, setKitLogWriter } from '../../kit';
+import { configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { showAppDatePicker, WheelDatePicker, type AppDatePickerOptions } from './showAppDatePicker';
 import { setDefaultWheelPickerTexts } from './wheelPickerDefaults';
 import { localDateTime } from './WheelPickerState';

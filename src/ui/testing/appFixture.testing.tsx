@@ -15,11 +15,15 @@ import {
   type ControllerClass,
   type RouteDef,
 } from '../../kit';
-import { resetKitForTests } from '../../kit/resetKitForTests';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { storageEncryptionKey } from '../../core/config';
 import type { AppLocale } from '../../core/model/AppLocale';
-import { setPlatform, type FakePlatform, type FakePlatformOptions } from '../../core/platform';
-import { createFakePlatform } from '../../core/platform/fakePlatform';
+import { setPlatform } from '../../core/platform';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../core/platform/fakePlatform.testing';
 import { setDeviceInfo, setPackageInfo, emptyPackageInfo } from '../../core/processValues';
 import { FavoritesService } from '../../core/services/FavoritesService';
 import { HistoryService } from '../../core/services/HistoryService';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetKitForTests } from '../../kit';
+import { OverlayHost } from '../../kit';
+import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { showToast } from './showToast';
 import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, showTopSnackbar } from './showTopSnackbar';
 
@@ -14,14 +15,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const toasts = () => screen.queryAllByRole('status').map((el) => el.textContent);
+const toasts = () =>
+  [...document.querySelectorAll('[data-overlay-layer="toast"] > *')].map((el) => el.textContent);
+const liveRegion = () => screen.getByRole('status');
 
 describe('showToast', () => {
   it('shows the text on the toast layer for 2 s by default, letting taps through', () => {
     act(() => showToast('已复制'));
-    const toast = screen.getByRole('status');
-    expect(toast).toHaveTextContent('已复制');
-    expect(toast.closest('[data-overlay-layer]')).toHaveAttribute('data-overlay-layer', 'toast');
+    const toast = screen.getByText('已复制', { selector: '[data-overlay-layer="toast"] *' });
     expect(toast.parentElement).toHaveClass('passThrough');
     act(() => vi.advanceTimersByTime(1999));
     expect(toasts()).toEqual(['已复制']);
@@ -40,6 +41,18 @@ describe('showToast', () => {
   it('shows nothing for the empty text', () => {
     act(() => showToast(''));
     expect(toasts()).toEqual([]);
+  });
+
+  it('is heard through the one live region, which keeps the last text', () => {
+    act(() => showToast('已复制'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(liveRegion()).toHaveTextContent('已复制');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(liveRegion()).toHaveTextContent('已复制');
+    act(() => showTopSnackbar('未找到相关结果'));
+    expect(liveRegion()).toHaveTextContent('未找到相关结果');
+    // Lets the snackbar finish, so the next test starts with none queued.
+    act(() => vi.advanceTimersByTime(60_000));
   });
 
   it('replaces the toast that is showing', () => {

@@ -1,4 +1,4 @@
-import { showOverlay } from '../../kit';
+import { announce, showOverlay } from '../../kit';
 import styles from './Toast.module.css';
 
 /** Options of `showToast`. */
@@ -27,11 +27,13 @@ export function showToast(text: string, options: ToastOptions | number = {}): vo
   if (text === '') return;
   if (typeof options === 'number') options = { duration: options };
   for (const listener of listeners) listener(text);
+  announce(text);
   removeShown?.();
   const remove = showOverlay(
     'toast',
     () => (
-      <div className={styles.toast} role="status">
+      // Seen here, heard through the app's live region.
+      <div className={styles.toast}>
         {text}
       </div>
     ),

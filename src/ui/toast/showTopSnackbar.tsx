@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent } from 'react';
-import { showOverlay } from '../../kit';
+import { announce, showOverlay } from '../../kit';
 import styles from './TopSnackbar.module.css';
 
 /** Slide-in and slide-out time of the top snackbar, in milliseconds. */
@@ -37,7 +37,6 @@ const TopSnackbar = observer(function TopSnackbar({ message, phase, onSwipe }: T
   return (
     <div
       className={`${styles.snackbar} ${phase.get() === 'leaving' ? styles.leaving : styles.entering}`}
-      role="status"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={() => (start.current = null)}
@@ -56,6 +55,7 @@ function showNext(): void {
     return;
   }
   showing = true;
+  announce(message);
   const phase = observable.box<Phase>('entering');
   let left = false;
   const remove = showOverlay('snackbar', () => <TopSnackbar message={message} phase={phase} onSwipe={leave} />, {

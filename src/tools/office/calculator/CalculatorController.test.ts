@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../../l10n';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../../core/platform';
+import { setPlatform } from '../../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/fakePlatform.testing';
 import { showToast } from '../../../ui/toast/showToast';
 import { BACKSPACE_KEY, CalculatorController } from './CalculatorController';
 

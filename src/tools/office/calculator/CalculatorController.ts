@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { getPlatform } from '../../../core/platform';
 import { showToast } from '../../../ui/toast/showToast';
@@ -86,6 +87,8 @@ export class CalculatorController extends ToolController {
         return;
       case 'result':
         this.resultText = outcome.text;
+        // The result appears without a page change: screen readers hear it from the live region.
+        announce(outcome.text);
         this.historyEntries = [{ expression, result: outcome.text }, ...this.historyEntries].slice(
           0,
           HISTORY_LIMIT,

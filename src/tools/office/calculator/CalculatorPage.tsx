@@ -35,12 +35,12 @@ const DisplayCard = observer(function DisplayCard({ controller }: { controller: 
         />
       </div>
       {/* Expressions read left to right in every language. */}
-      <output className={styles.expression} dir="ltr" data-testid="calculator-expression">
+      <div className={styles.expression} dir="ltr" data-testid="calculator-expression">
         {controller.expressionText || '0'}
-      </output>
-      <output className={styles.result} dir="ltr" data-testid="calculator-result">
+      </div>
+      <div className={styles.result} dir="ltr" data-testid="calculator-result">
         {controller.resultText || '0'}
-      </output>
+      </div>
     </SectionCard>
   );
 });

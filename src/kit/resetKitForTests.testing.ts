@@ -1,3 +1,4 @@
+import { resetAnnouncer } from './announcer';
 import { setKitLogWriter } from './log';
 import { resetNavigator } from './navigator';
 import { resetOverlays } from './overlays';
@@ -12,6 +13,7 @@ export function resetKitForTests(): void {
   resetNavigator();
   resetRegistry();
   resetOverlays();
+  resetAnnouncer();
   resetThemeLocale();
   setKitLogWriter();
 }

@@ -40,3 +40,38 @@ export const textsSharedByEveryTable: readonly PlainKey[] = [
   'timezone_city_utc',
   'timezone_group_utc',
 ];
+
+/** One writing habit: whether a text (beside its Simplified Chinese original) keeps it. */
+export type Habit = (key: MessageKey, text: string, zhText: string) => boolean;
+
+/** The agreement sheet joins these pieces with nothing between them, so they carry the blanks. */
+export const joinedPrivacyPieces: ReadonlySet<MessageKey> = new Set<MessageKey>([
+  'private_dialog_content_0',
+  'private_dialog_content_1',
+  'private_dialog_content_2',
+  'private_dialog_content_3',
+  'private_dialog_content_4',
+  'private_dialog_content_5',
+  'private_dialog_content_6',
+]);
+
+const lineBreaks = (text: string): number => text.split('\n').length - 1;
+const sharedTexts: ReadonlySet<MessageKey> = new Set(textsSharedByEveryTable);
+
+/**
+ * The habits every translated table keeps, one table of rules for all four languages.
+ * `fewerLines` names keys whose text leaves out one line of the Simplified Chinese one.
+ */
+export function sharedHabits(options: { fewerLines?: ReadonlySet<MessageKey> } = {}): [string, Habit][] {
+  return [
+    ['is not empty', (_key, text) => text.trim() !== ''],
+    ['has no blank at either end unless it is a joined privacy piece', (key, text) => joinedPrivacyPieces.has(key) || text === text.trim()],
+    ['has no doubled blank', (_key, text) => !text.includes('  ')],
+    ['has no ellipsis character', (_key, text) => !text.includes('\u2026')],
+    [
+      'breaks lines where its Simplified Chinese text does',
+      (key, text, zhText) => lineBreaks(text) === lineBreaks(zhText) - (options.fewerLines?.has(key) ? 1 : 0),
+    ],
+    ['is written as in Simplified Chinese when every table shares it', (key, text, zhText) => !sharedTexts.has(key) || text === zhText],
+  ];
+}

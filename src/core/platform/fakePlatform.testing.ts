@@ -19,6 +19,9 @@ import type { RecordingOrientation } from './orientation';
 import { createMemoryPreferences } from './preferences';
 import type { MemoryPreferences } from './preferences';
 import { createFakeShare } from './share';
+import { createFakeImagePicker, type FakeImagePicker } from './imagePicker';
+import { createFakePhotoAlbum, type FakePhotoAlbum } from './photoAlbum';
+import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './temporaryFiles';
 import type { FakeShare } from './share';
 import { createFakeSystemUi } from './systemUi';
 import type { RecordingSystemUi } from './systemUi';
@@ -70,6 +73,9 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly backButton: FakeBackButton;
   readonly environment: FakeEnvironment;
+  readonly temporaryFiles: MemoryTemporaryFiles;
+  readonly photoAlbum: FakePhotoAlbum;
+  readonly imagePicker: FakeImagePicker;
   /** What the platform logged (a listener that threw, for instance). */
   readonly logs: FakeLogLine[];
 }
@@ -125,6 +131,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     lifecycle: createFakeLifecycle(log),
     backButton: createFakeBackButton(log),
     environment: createFakeEnvironment(options.environment),
+    temporaryFiles: createMemoryTemporaryFiles(),
+    photoAlbum: createFakePhotoAlbum(),
+    imagePicker: createFakeImagePicker(),
     logs,
   };
 }

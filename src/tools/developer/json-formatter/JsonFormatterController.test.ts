@@ -1,0 +1,163 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/fakePlatform.testing';
+import { AppLocalizations } from '../../../l10n';
+import { closeController, initController } from '../../../kit/Controller';
+import { showToast } from '../../../ui/toast/showToast';
+import { JsonFormatterController } from './JsonFormatterController';
+
+vi.mock('../../../ui/toast/showToast', () => ({ showToast: vi.fn() }));
+
+const INVALID = 'JSON 格式无效，请检查后重试';
+let platform: FakePlatform;
+let controller: JsonFormatterController;
+
+beforeAll(() => {
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(showToast).mockClear();
+  platform = createFakePlatform();
+  setPlatform(platform);
+  controller = new JsonFormatterController();
+  // No route: onInit logs the missing descriptor, which these tests do not need.
+  initController(controller);
+});
+
+afterEach(() => {
+  closeController(controller);
+  vi.useRealTimers();
+});
+
+function typeInto(text: string): void {
+  let typed = '';
+  for (const char of text) {
+    typed += char;
+    controller.inputController.setText(typed);
+    vi.advanceTimersByTime(50);
+  }
+}
+
+describe('regeneration', () => {
+  it('generates once, 200 ms after the last edit', () => {
+    const spy = vi.spyOn(controller, 'regenerateOutput');
+    typeInto('{"id": 1, "score": 1.0}');
+    expect(spy).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(149);
+    expect(controller.outputCode).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(controller.outputCode).toContain('  final int? id;\n  final double? score;');
+  });
+
+  it.each(['entityNameController', 'prefixController', 'suffixController'] as const)(
+    'waits for the same pause after an edit of %s',
+    (field) => {
+      controller.inputController.setText('{}');
+      vi.advanceTimersByTime(200);
+      controller[field].setText('X');
+      vi.advanceTimersByTime(199);
+      expect(controller.outputCode.startsWith('class Root {')).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(controller.outputCode.startsWith('class Root {')).toBe(false);
+    },
+  );
+
+  it('uses the trimmed entity name, "Root" for a blank one, and the trimmed prefix and suffix', () => {
+    controller.inputController.setText('{}');
+    controller.entityNameController.setText('   ');
+    controller.prefixController.setText(' Api ');
+    controller.suffixController.setText(' Dto ');
+    vi.advanceTimersByTime(200);
+    expect(controller.outputCode.split('\n')[0]).toBe('class ApiRootDto {');
+    controller.entityNameController.setText(' user info ');
+    vi.advanceTimersByTime(200);
+    expect(controller.outputCode.split('\n')[0]).toBe('class ApiUserInfoDto {');
+  });
+
+  it('shows the invalid message, never the decoder text, and clears the previous output', () => {
+    controller.inputController.setText('{"a": 1}');
+    vi.advanceTimersByTime(200);
+    expect(controller.outputCode).not.toBe('');
+    controller.inputController.setText('{"a":1,}');
+    vi.advanceTimersByTime(200);
+    expect(controller.outputCode).toBe('');
+    expect(controller.errorMessage).toBe(INVALID);
+  });
+
+  it('clears output and message after the pause when the input becomes blank', () => {
+    controller.inputController.setText('[');
+    vi.advanceTimersByTime(200);
+    expect(controller.errorMessage).toBe(INVALID);
+    controller.inputController.setText(' \n ');
+    vi.advanceTimersByTime(200);
+    expect([controller.outputCode, controller.errorMessage]).toEqual(['', null]);
+  });
+
+  it('shows empty output, not an error, for a root scalar in Dart', () => {
+    controller.inputController.setText('42');
+    vi.advanceTimersByTime(200);
+    expect([controller.outputCode, controller.errorMessage]).toEqual(['', null]);
+  });
+
+  it('ends in the invalid message for 100,000 nested brackets', () => {
+    controller.inputController.setText('['.repeat(100_000) + ']'.repeat(100_000));
+    vi.advanceTimersByTime(200);
+    expect(controller.errorMessage).toBe(INVALID);
+  });
+});
+
+describe('selectOutputLanguage', () => {
+  it('regenerates at once with an input and leaves the pending pause to fire too', () => {
+    controller.inputController.setText('{"when": 1}');
+    controller.selectOutputLanguage('kotlin');
+    expect(controller.outputCode).toContain('val whenValue: Int');
+    const spy = vi.spyOn(controller, 'regenerateOutput');
+    vi.advanceTimersByTime(200);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('only changes the chip with an empty input', () => {
+    controller.selectOutputLanguage('swift');
+    expect([controller.outputLanguage, controller.outputCode, controller.errorMessage]).toEqual([
+      'swift',
+      '',
+      null,
+    ]);
+  });
+});
+
+describe('copyGeneratedCode', () => {
+  it('copies the exact output and says so', async () => {
+    controller.inputController.setText('{"id": 1}');
+    vi.advanceTimersByTime(200);
+    await controller.copyGeneratedCode();
+    expect(await platform.clipboard.readText()).toBe(controller.outputCode);
+    expect(showToast).toHaveBeenCalledWith('已复制到剪贴板');
+  });
+
+  it('says there is nothing to copy without output, also after invalid input', async () => {
+    controller.inputController.setText('{"id": 1}');
+    vi.advanceTimersByTime(200);
+    controller.inputController.setText('{"id": 1');
+    vi.advanceTimersByTime(200);
+    await controller.copyGeneratedCode();
+    expect(showToast).toHaveBeenCalledWith('没有可复制的内容');
+    expect(showToast).not.toHaveBeenCalledWith('已复制到剪贴板');
+  });
+});
+
+describe('close', () => {
+  it('cancels the pending regeneration and stops listening', () => {
+    controller.inputController.setText('{}');
+    expect(controller.hasPendingRegeneration).toBe(true);
+    closeController(controller);
+    vi.advanceTimersByTime(1000);
+    controller.inputController.setText('[]');
+    vi.advanceTimersByTime(1000);
+    expect(controller.outputCode).toBe('');
+    expect(controller.hasPendingRegeneration).toBe(false);
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderToolRoute, resizeWindow, setUpApp } from '../../../ui/testing/appFixture.testing';
+import { parseHighlightedHtml } from './highlightedCode';
+
+const route = '/tools/json-formatter';
+
+async function openPage(): Promise<void> {
+  await setUpApp();
+  await renderToolRoute(route, await import('./JsonFormatterPage'));
+}
+
+function typeJson(text: string): void {
+  fireEvent.change(screen.getByRole('textbox', { name: '输入 JSON' }), { target: { value: text } });
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
+
+describe('JsonFormatterPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    resizeWindow(375, 812);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows a key that looks like markup as text and adds no element for it', async () => {
+    await openPage();
+    typeJson('{"<img src=x onerror=alert(1)>": 1}');
+    const code = screen.getByTestId('json-formatter-code');
+    expect(code.textContent).toContain("'<img src=x onerror=alert(1)>': imgSrcXOnerrorAlert1,");
+    expect(document.querySelector('img')).toBeNull();
+    for (const element of code.querySelectorAll('*')) expect(['CODE', 'SPAN']).toContain(element.tagName);
+  });
+
+  it('shows the red message for invalid JSON and the empty text for a root scalar', async () => {
+    await openPage();
+    expect(screen.getByText('暂无输出内容')).toBeTruthy();
+    typeJson('{"a":1,}');
+    expect(within(screen.getByTestId('json-formatter-preview')).getByRole('status').textContent).toBe(
+      'JSON 格式无效，请检查后重试',
+    );
+    typeJson('42');
+    expect(screen.getByText('暂无输出内容')).toBeTruthy();
+  });
+
+  it('marks the chosen language chip and regenerates on a tap', async () => {
+    await openPage();
+    typeJson('{"id": 1}');
+    fireEvent.click(screen.getByRole('button', { name: 'Swift' }));
+    expect(screen.getByRole('button', { name: 'Swift' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Dart' }).getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByTestId('json-formatter-code').textContent).toContain('struct Root: Codable {');
+  });
+
+  it('expands tabs to eight spaces in the preview only', async () => {
+    await openPage();
+    typeJson('{"a\\tb": 1}');
+    expect(screen.getByTestId('json-formatter-code').textContent).toContain("'a        b': aB,");
+  });
+});
+
+describe('parseHighlightedHtml', () => {
+  it.each([
+    ['plain &lt;b&gt; &amp; &quot;q&quot; &#x27;', ['plain <b> & "q" \'']],
+    [
+      '<span class="hljs-title class_">A</span>(<span class="hljs-keyword">val</span>',
+      [
+        { classNames: ['hljs-title', 'class_'], children: ['A'] },
+        '(',
+        { classNames: ['hljs-keyword'], children: ['val'] },
+      ],
+    ],
+    ['<span class="evil hljs-x">t</span></span>x', [{ classNames: ['hljs-x'], children: ['t'] }, 'x']],
+    ['<img src=x>', ['<img src=x>']],
+  ])('reads %j', (html, expected) => {
+    expect(parseHighlightedHtml(html)).toEqual(expected);
+  });
+});

@@ -1,0 +1,1 @@
+typedef Root = List<dynamic?>;

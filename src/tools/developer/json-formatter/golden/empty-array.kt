@@ -1,0 +1,4 @@
+import org.json.JSONArray
+import org.json.JSONObject
+
+typealias Root = List<Any?>

@@ -1,0 +1,3 @@
+import Foundation
+
+typealias Root = [Any?]

@@ -1,0 +1,5 @@
+import org.json.JSONArray
+import org.json.JSONObject
+
+class Root(
+)

@@ -1,0 +1,2 @@
+import org.json.JSONArray
+import org.json.JSONObject

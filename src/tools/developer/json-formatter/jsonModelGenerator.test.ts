@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { JsonModelGenerator } from './jsonModelGenerator';
+import { parseJsonInput, type JsonOutputLanguage } from './jsonTypeInference';
+
+// Each expected file in golden/ holds one whole output, written by hand from the templates; the
+// file's final line feed is the editor's, not part of the output.
+const extensions: Record<JsonOutputLanguage, string> = {
+  dart: 'dart',
+  csharp: 'cs',
+  java: 'java',
+  kotlin: 'kt',
+  swift: 'swift',
+};
+
+interface GoldenCase {
+  name: string;
+  input: string;
+  rootName?: string;
+  prefix?: string;
+  suffix?: string;
+}
+
+const goldenCases: GoldenCase[] = [
+  { name: 'empty-object', input: '{}' },
+  { name: 'empty-array', input: ' [ ] ' },
+  { name: 'root-scalar', input: '42' },
+  // Element fields merge: an integer with a float is a float, keys missing on one side turn nullable.
+  { name: 'merged-list', input: '[{"id": 1, "tags": ["a"]}, {"name": "x", "id": 2.5}]' },
+  // The last object named User wins; the object inside the list of lists is never collected.
+  { name: 'nested', input: '{"user": {"id": 1}, "data": {"user": {"name": "x"}}, "m": [[{"x": 1}]]}' },
+  // Integer-like keys keep their place, the duplicate "1" keeps its first place and its last value,
+  // 1.0 is a float and reserved words are changed per language.
+  {
+    name: 'keys',
+    input: '{"2": "two", "1": 1, "score": 1.0, "1": true, "class": null, "when": "w", "string": "s"}',
+  },
+  {
+    name: 'affixes',
+    input: '[{"profile": {"age": 3}, "list": [{"x": 1}]}]',
+    rootName: 'user info',
+    prefix: ' Api-',
+    suffix: 'Model',
+  },
+];
+
+const goldenFiles = import.meta.glob<string>('./golden/*', { query: '?raw', import: 'default', eager: true });
+
+function expected(name: string, language: JsonOutputLanguage): string {
+  const text = goldenFiles[`./golden/${name}.${extensions[language]}`];
+  if (text === undefined) throw new Error(`golden/${name}.${extensions[language]} is missing`);
+  return text.endsWith('\n') ? text.slice(0, -1) : text;
+}
+
+const rows = goldenCases.flatMap((c) =>
+  (Object.keys(extensions) as JsonOutputLanguage[]).map((language) => ({ ...c, language })),
+);
+
+describe('generateModelCode golden outputs', () => {
+  it.each(rows)('$name in $language', ({ name, input, rootName, prefix, suffix, language }) => {
+    const parsed = parseJsonInput(input);
+    expect(parsed.errorText).toBeUndefined();
+    const generator = new JsonModelGenerator(rootName ?? 'Root', prefix ?? '', suffix ?? '');
+    expect(generator.generateModelCode(language, parsed.decodedValue)).toBe(expected(name, language));
+  });
+});

@@ -1,0 +1,53 @@
+import { action, makeObservable, observable } from 'mobx';
+import { l10n } from '../../../l10n';
+import { appTrim } from '../../../core/text/appTrim';
+import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { TextController } from '../../../ui/frame/TextController';
+import { showToast } from '../../../ui/toast/showToast';
+import { ToolController } from '../../ToolController';
+import { amountToChinese } from './amountConvert';
+
+/** The amount-in-capitals tool's state: the typed amount and its wording, live on every keystroke. */
+export class AmountConvertController extends ToolController {
+  readonly inputController = new TextController();
+  /** The wording, or empty while the input is blank or cannot be written. */
+  result = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { result: observable, updateResult: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(this.inputController.addListener(() => this.updateResult()));
+  }
+
+  override onClose(): void {
+    this.inputController.dispose();
+  }
+
+  /** Rewrites the result from the input; a malformed or too large amount leaves it empty. */
+  updateResult(): void {
+    const text = this.inputController.text;
+    if (appTrim(text) === '') {
+      this.result = '';
+      return;
+    }
+    try {
+      this.result = amountToChinese(text);
+    } catch {
+      this.result = '';
+    }
+  }
+
+  /** Copies the wording; with none, only says there is nothing to copy. */
+  copyResult(): void {
+    if (this.result === '') {
+      showToast(l10n().copyToastEmpty);
+      return;
+    }
+    void copyToClipboard(this.result);
+    showToast(l10n().copyToastCopied);
+  }
+}

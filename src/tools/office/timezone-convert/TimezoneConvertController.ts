@@ -1,0 +1,141 @@
+import { action, makeObservable, observable } from 'mobx';
+import { now } from '../../../core/clock';
+import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
+import { ToolController } from '../../ToolController';
+import {
+  cityById,
+  detectLocalCity,
+  initZoneDatabase,
+  localFieldsOf,
+  timezoneCities,
+  type TimezoneCity,
+  type ZoneDateTime,
+} from './timezoneConvert';
+import { showZonePicker } from './ZonePickerSheet';
+
+/** Which of the two city rows a pick is for. */
+export type ZoneRow = 'baseCity' | 'targetCity';
+
+/** A device-local date at these wall-clock fields, for the picker (which works in local time). */
+function localDateOf(f: ZoneDateTime): Date {
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(f.year, f.month - 1, f.day);
+  date.setHours(f.hour, f.minute, f.second, 0);
+  return date;
+}
+
+/** The time-zone converter's state; nothing is stored. */
+export class TimezoneConvertController extends ToolController {
+  /** Wall-clock fields read as a time in the base city's zone. */
+  baseTime: ZoneDateTime = localFieldsOf(now());
+  baseCity: TimezoneCity = cityById('utc');
+  targetCity: TimezoneCity = cityById('los_angeles');
+  /** While on, the ticker sets `baseTime` to now every second. */
+  realTime = true;
+  /** The city taken as the device's zone. */
+  localCity: TimezoneCity = cityById('utc');
+  databaseReady = false;
+  private cancelTicker: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      baseTime: observable.ref,
+      baseCity: observable.ref,
+      targetCity: observable.ref,
+      realTime: observable,
+      applyLocalZone: action,
+      swapZones: action,
+      setBaseTime: action,
+      setCity: action,
+      onZoneTick: action,
+      pickBaseTime: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.databaseReady = initZoneDatabase();
+    this.localCity = cityById('utc');
+    this.applyLocalZone();
+    this.startZoneTicker();
+  }
+
+  override onReady(): void {
+    const found = detectLocalCity(now(), undefined, this.databaseReady);
+    if (found && found.id !== this.localCity.id) {
+      this.localCity = found;
+      this.applyLocalZone();
+    }
+  }
+
+  override onClose(): void {
+    this.cancelTicker?.();
+    this.cancelTicker = undefined;
+  }
+
+  /** Starts the 1-second ticker, ending one that runs. */
+  startZoneTicker(): void {
+    this.cancelTicker?.();
+    this.cancelTicker = this.every(1000, () => this.onZoneTick());
+  }
+
+  onZoneTick(): void {
+    if (this.realTime) this.baseTime = localFieldsOf(now());
+  }
+
+  /** Back to real time with the local city as base (also the reset button). */
+  applyLocalZone(): void {
+    this.baseTime = localFieldsOf(now());
+    this.realTime = true;
+    this.baseCity = this.localCity;
+    if (this.targetCity.id === this.localCity.id) {
+      this.targetCity = timezoneCities.find((c) => c.id !== this.localCity.id) ?? cityById('utc');
+    }
+  }
+
+  /** Exchanges the cities; the same wall-clock time is then read in the other zone. */
+  swapZones(): void {
+    const base = this.baseCity;
+    this.baseCity = this.targetCity;
+    this.targetCity = base;
+  }
+
+  setBaseTime(dateTime: ZoneDateTime): void {
+    this.baseTime = dateTime;
+    this.realTime = false;
+  }
+
+  setCity(row: ZoneRow, city: TimezoneCity): void {
+    this[row] = city;
+  }
+
+  /** Opens the grouped city list; a tapped city goes to `row`, closing without one changes nothing. */
+  async pickZone(row: ZoneRow): Promise<void> {
+    const city = await showZonePicker(this);
+    if (city && !this.isClosed) this.setCity(row, city);
+  }
+
+  /** Opens the date-time wheel; cancelling a picker opened in real time goes back to real time. */
+  pickBaseTime(): void {
+    const wasRealTime = this.realTime;
+    this.realTime = false;
+    let picked = false;
+    const backUnlessPicked = (): void => {
+      if (!picked && wasRealTime && !this.isClosed) this.applyLocalZone();
+    };
+    showAppDatePicker({
+      mode: 'datetime',
+      pattern: 'yyyy-MM-dd HH:mm',
+      initial: localDateOf(this.baseTime),
+      minimum: new Date(2000, 0, 1, 0, 0, 0),
+      maximum: new Date(2100, 0, 1, 0, 0, 0),
+      onConfirm: (dateTime) => {
+        picked = true;
+        if (!this.isClosed) this.setBaseTime(localFieldsOf(dateTime.getTime()));
+      },
+      onCancel: backUnlessPicked,
+      onClose: backUnlessPicked,
+    });
+  }
+}

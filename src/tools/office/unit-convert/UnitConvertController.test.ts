@@ -1,0 +1,112 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../../../l10n';
+import { UnitConvertController } from './UnitConvertController';
+import { unitsOf, type UnitDef } from './unitConvert';
+
+let controller: UnitConvertController;
+
+function unit(category: Parameters<typeof unitsOf>[0], id: string): UnitDef {
+  const found = unitsOf(category).find((u) => u.id === id);
+  if (!found) throw new Error(`no unit ${id}`);
+  return found;
+}
+
+const state = () => ({
+  input: controller.inputController.text,
+  output: controller.outputController.text,
+  from: controller.fromUnit.id,
+  to: controller.toUnit.id,
+});
+
+beforeAll(() => {
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+beforeEach(() => {
+  controller = new UnitConvertController();
+  controller.onInit();
+});
+
+describe('unit converter', () => {
+  it('opens on length, km to m, with empty fields', () => {
+    expect(controller.currentCategory).toBe('length');
+    expect(state()).toEqual({ input: '', output: '', from: 'km', to: 'm' });
+  });
+
+  it('converts on every keystroke and after a unit is picked', () => {
+    controller.inputController.setText('1');
+    expect(controller.outputController.text).toBe('1000');
+    controller.inputController.setText('12');
+    expect(controller.outputController.text).toBe('12000');
+    controller.inputController.setText('1');
+    controller.pickToUnit(unit('length', 'cm'));
+    expect(controller.outputController.text).toBe('100000');
+    controller.pickFromUnit(undefined);
+    expect(state()).toEqual({ input: '1', output: '100000', from: 'km', to: 'cm' });
+  });
+
+  it.each(['12abc', '.', '', 'Infinity'])('empties the output for %j', (text) => {
+    controller.inputController.setText('5');
+    controller.inputController.setText(text);
+    expect(controller.outputController.text).toBe('');
+  });
+
+  it('swaps units and texts exactly', () => {
+    controller.inputController.setText('1');
+    controller.swapUnits();
+    expect(state()).toEqual({ input: '1000', output: '1', from: 'm', to: 'km' });
+  });
+
+  it('swaps the texts as they stand: 1 inch in km shows 0, then input 0 and output 1', () => {
+    controller.pickFromUnit(unit('length', 'inch'));
+    controller.pickToUnit(unit('length', 'km'));
+    controller.inputController.setText('1');
+    expect(controller.outputController.text).toBe('0');
+    controller.swapUnits();
+    expect(state()).toEqual({ input: '0', output: '1', from: 'km', to: 'inch' });
+  });
+
+  it('swaps only the units while the fields are empty', () => {
+    controller.swapUnits();
+    expect(state()).toEqual({ input: '', output: '', from: 'm', to: 'km' });
+  });
+
+  it('resets units and fields on every category tap, the current one too', () => {
+    controller.inputController.setText('3');
+    controller.selectCategory('temperature');
+    expect(state()).toEqual({ input: '', output: '', from: 'celsius', to: 'fahrenheit' });
+    controller.inputController.setText('100');
+    expect(controller.outputController.text).toBe('212');
+    controller.pickFromUnit(unit('temperature', 'kelvin'));
+    controller.selectCategory('temperature');
+    expect(state()).toEqual({ input: '', output: '', from: 'celsius', to: 'fahrenheit' });
+    controller.selectCategory('length');
+    expect(state()).toEqual({ input: '', output: '', from: 'km', to: 'm' });
+  });
+
+  it.each([
+    ['weight', 'ton', 'kg'],
+    ['area', 'km2', 'hectare'],
+    ['volume', 'l', 'ml'],
+    ['speed', 'mps', 'kmph'],
+    ['pressure', 'pa', 'kpa'],
+    ['energy', 'j', 'kj'],
+    ['time', 'ms', 's'],
+  ] as const)('starts %s with %s to %s', (category, from, to) => {
+    controller.selectCategory(category);
+    expect([controller.fromUnit.id, controller.toUnit.id]).toEqual([from, to]);
+    expect(controller.currentUnits).toBe(unitsOf(category));
+  });
+
+  it('allows the same unit on both sides', () => {
+    controller.pickFromUnit(unit('length', 'm'));
+    controller.inputController.setText('1.23456');
+    expect(controller.outputController.text).toBe('1.2346');
+  });
+
+  it('stops converting once closed', () => {
+    controller.onClose();
+    controller.inputController.setText('1');
+    expect(controller.outputController.text).toBe('');
+  });
+});

@@ -1,0 +1,134 @@
+import { l10n } from '../../../l10n';
+import { appTrim } from '../../../core/text/appTrim';
+import { unitCategoryRows, type UnitRow } from './unitTable.generated';
+
+/** The unit categories, in index order. */
+export const UnitCategory = {
+  length: 'length',
+  weight: 'weight',
+  temperature: 'temperature',
+  area: 'area',
+  volume: 'volume',
+  speed: 'speed',
+  pressure: 'pressure',
+  energy: 'energy',
+  time: 'time',
+} as const;
+
+export type UnitCategory = (typeof UnitCategory)[keyof typeof UnitCategory];
+
+/** One unit: its id (name key "unit_name_" + id), its symbol and its trip through the base unit. */
+export interface UnitDef {
+  readonly id: string;
+  readonly symbol: string;
+  readonly toBase: (x: number) => number;
+  readonly fromBase: (x: number) => number;
+}
+
+/** A category and its units in display order. */
+export interface UnitCategoryDef {
+  readonly category: UnitCategory;
+  readonly units: readonly UnitDef[];
+}
+
+function unitDef(row: UnitRow): UnitDef {
+  if ('factor' in row) {
+    const f = row.factor;
+    return { id: row.id, symbol: row.symbol, toBase: (x) => x * f, fromBase: (x) => x / f };
+  }
+  return { id: row.id, symbol: row.symbol, toBase: row.toBase, fromBase: row.fromBase };
+}
+
+// Built when the tool's code first loads (with its route) and shared read-only by every visit.
+/** The nine categories in enumeration order. */
+export const unitCategories: readonly UnitCategoryDef[] = Object.freeze(
+  unitCategoryRows.map((row) =>
+    Object.freeze({ category: row.category as UnitCategory, units: Object.freeze(row.units.map(unitDef)) }),
+  ),
+);
+
+/** The units of a category, in display order. */
+export function unitsOf(category: UnitCategory): readonly UnitDef[] {
+  return unitCategories.find((def) => def.category === category)?.units ?? [];
+}
+
+/** A value in `from` converted to `to`, always through the base unit. */
+export function convertUnit(from: UnitDef, to: UnitDef, x: number): number {
+  return to.fromBase(from.toBase(x));
+}
+
+type TextTable = Record<string, unknown>;
+
+/** The getter name of a translation key ("unit_name_km2" → "unitNameKm2"). */
+function getterName(key: string): string {
+  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+}
+
+/** The translated name of a unit; an id without a key gives the id itself. */
+export function unitDisplayName(unit: UnitDef): string {
+  const text = (l10n() as unknown as TextTable)[getterName('unit_name_' + unit.id)];
+  return typeof text === 'string' ? text : unit.id;
+}
+
+/** The translated name of a category. */
+export function unitCategoryLabel(category: UnitCategory): string {
+  const key = unitCategoryRows.find((row) => row.category === category)?.nameKey;
+  const text = key === undefined ? undefined : (l10n() as unknown as TextTable)[getterName(key)];
+  return typeof text === 'string' ? text : category;
+}
+
+// Optional sign, then digits with an optional point and digits, or a point and digits; then an
+// optional exponent. No spellings of infinity or not-a-number, no hexadecimal.
+const UNIT_INPUT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+/** The typed value, or undefined when the whole text (blanks at both ends aside) is not a number. */
+export function parseUnitInput(text: string): number | undefined {
+  const trimmed = appTrim(text);
+  if (!UNIT_INPUT.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/** The sign bit, exponent and significand of a double as an exact integer times a power of two. */
+function exactParts(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const high = view.getUint32(0);
+  const low = view.getUint32(4);
+  const negative = high >>> 31 === 1;
+  const biased = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(low);
+  if (biased === 0) return { negative, mantissa: fraction, exponent: -1074 };
+  return { negative, mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
+}
+
+/**
+ * The exact value of a finite double with four digits after the point, rounded to the nearest
+ * 0.0001 with halves away from zero; a negative value keeps its minus sign even at "0.0000".
+ * (`toFixed` is not used: it gives "0.0000" for -0.)
+ */
+export function toFourDecimals(x: number): string {
+  const { negative, mantissa, exponent } = exactParts(x);
+  let scaled: bigint;
+  const numerator = mantissa * 10000n;
+  if (exponent >= 0) {
+    scaled = numerator << BigInt(exponent);
+  } else {
+    const denominator = 1n << BigInt(-exponent);
+    scaled = numerator / denominator;
+    if ((numerator % denominator) * 2n >= denominator) scaled += 1n;
+  }
+  const digits = scaled.toString().padStart(5, '0');
+  return (negative ? '-' : '') + digits.slice(0, -4) + '.' + digits.slice(-4);
+}
+
+/**
+ * The output text of a converted value: Infinity / -Infinity; from 10^21 on, the shortest
+ * exponent form ("1e+21"); otherwise four decimals on the exact value, trailing zeros and a bare
+ * point dropped ("1000", "0.001", "-0").
+ */
+export function formatUnitOutput(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (!Number.isFinite(x)) return x > 0 ? 'Infinity' : '-Infinity';
+  if (Math.abs(x) >= 1e21) return String(x);
+  return toFourDecimals(x).replace(/0+$/, '').replace(/\.$/, '');
+}
