@@ -1,0 +1,60 @@
+import { action, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
+import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { TextController } from '../../../ui/frame';
+import { showToast } from '../../../ui/toast/showToast';
+import { ToolController } from '../../ToolController';
+import { baseResultsFor, baseTypes, emptyBaseResults, type BaseResults, type BaseType } from './baseConvert';
+import { baseLabel } from './baseLabel';
+
+/** The base converter's state; the four results follow every edit and every change of the source base. */
+export class BaseConvertController extends ToolController {
+  readonly inputController = new TextController();
+  sourceBase: BaseType = 'decimal';
+  baseResults: BaseResults = emptyBaseResults;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      sourceBase: observable,
+      baseResults: observable.ref,
+      setSourceBase: action,
+      recomputeBases: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(this.inputController.addListener(() => this.recomputeBases()));
+  }
+
+  override onClose(): void {
+    this.inputController.dispose();
+  }
+
+  setSourceBase(base: BaseType): void {
+    if (base === this.sourceBase) return;
+    this.sourceBase = base;
+    this.recomputeBases();
+  }
+
+  /** Invalid or too large numbers show as four empty results ("-"), with no message. */
+  recomputeBases(): void {
+    const results = baseResultsFor(this.inputController.text, this.sourceBase);
+    // The rows change without a page change, so they are read out.
+    if (results !== this.baseResults && results.decimal !== '') {
+      const l = l10n();
+      announce(baseTypes.map((base) => baseLabel(l, base) + ' ' + results[base]).join(', '));
+    }
+    this.baseResults = results;
+  }
+
+  /** Copies one row's result; an empty row has nothing to copy. */
+  copyResult(base: BaseType): void {
+    const text = this.baseResults[base];
+    if (text === '') return;
+    void copyToClipboard(text);
+    showToast(l10n().copyToastCopied);
+  }
+}

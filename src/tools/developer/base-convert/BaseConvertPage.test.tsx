@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  recordToasts,
+  renderToolRoute,
+  setUpApp,
+  type AppFixture,
+  type ToastRecorder,
+} from '../../../ui/testing/appFixture.testing';
+
+let app: AppFixture;
+let toasts: ToastRecorder;
+
+beforeEach(async () => {
+  app = await setUpApp();
+  toasts = recordToasts();
+  await renderToolRoute('/tools/base-convert', await import('./BaseConvertPage'));
+});
+
+afterEach(() => toasts.stop());
+
+const values = () =>
+  ['binary', 'octal', 'decimal', 'hexadecimal'].map(
+    (base) => screen.getByTestId(`base-convert-${base}-value`).textContent,
+  );
+const type = (text: string) =>
+  act(
+    () =>
+      void fireEvent.change(screen.getByRole('textbox', { name: '输入数字' }), { target: { value: text } }),
+  );
+const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+
+describe('base converter page', () => {
+  it('starts in decimal with four "-" rows and follows edits and the source base', () => {
+    expect(screen.getByRole('button', { name: '十进制' })).toHaveAttribute('aria-pressed', 'true');
+    expect(values()).toEqual(['-', '-', '-', '-']);
+    type('10');
+    expect(values()).toEqual(['1010', '12', '10', 'A']);
+    tap('二进制');
+    expect(values()).toEqual(['10', '2', '2', '2']);
+    tap('十六进制');
+    type('ff');
+    expect(values()).toEqual(['11111111', '377', '255', 'FF']);
+    tap('十进制');
+    type('9223372036854775808');
+    expect(values()).toEqual(['-', '-', '-', '-']);
+  });
+
+  it('copies a row with a toast; an empty row cannot be copied', async () => {
+    expect(screen.getByRole('button', { name: '复制 二进制' })).toBeDisabled();
+    type('255');
+    tap('复制 十六进制');
+    await act(async () => Promise.resolve());
+    expect(app.platform.clipboard.text).toBe('FF');
+    expect(toasts.texts).toEqual(['已复制到剪贴板']);
+  });
+});

@@ -1,0 +1,102 @@
+import { action, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
+import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { TextController } from '../../../ui/frame';
+import { showToast } from '../../../ui/toast/showToast';
+import { ToolController } from '../../ToolController';
+import { appTrim } from '../../../core/text/appTrim';
+import {
+  decodeText as decodeWith,
+  encodeText as encodeWith,
+  encodingOutput,
+  type EncodingMode,
+  type EncodingTab,
+} from './encoding';
+
+/**
+ * The encoding tool's state. The output follows every change of the input, the key, the tab and
+ * the mode at once; the Caesar key is never written anywhere but its field.
+ */
+export class EncodingController extends ToolController {
+  readonly inputController = new TextController();
+  readonly outputController = new TextController();
+  readonly keyController = new TextController();
+  currentTab: EncodingTab = 'base64';
+  currentMode: EncodingMode = 'encode';
+  hasInput = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      currentTab: observable,
+      currentMode: observable,
+      hasInput: observable,
+      selectTab: action,
+      selectMode: action,
+      runEncoding: action,
+      clear: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const run = () => this.runEncoding();
+    this.addDisposer(this.inputController.addListener(run));
+    this.addDisposer(this.keyController.addListener(run));
+  }
+
+  override onClose(): void {
+    this.inputController.dispose();
+    this.outputController.dispose();
+    this.keyController.dispose();
+  }
+
+  selectTab(tab: EncodingTab): void {
+    if (tab === this.currentTab) return;
+    this.currentTab = tab;
+    this.runEncoding();
+  }
+
+  selectMode(mode: EncodingMode): void {
+    if (mode === this.currentMode) return;
+    this.currentMode = mode;
+    this.runEncoding();
+  }
+
+  /** The encode side of the current tab for an already trimmed text; throws on unreadable text. */
+  encodeText(text: string): string {
+    return encodeWith(this.currentTab, text, appTrim(this.keyController.text));
+  }
+
+  /** The decode side of the current tab for an already trimmed text; throws on unreadable text. */
+  decodeText(text: string): string {
+    return decodeWith(this.currentTab, text, appTrim(this.keyController.text));
+  }
+
+  /** Recomputes the output; a blank input, a missing Caesar key or a failed transform clears it. */
+  runEncoding(): void {
+    this.hasInput = appTrim(this.inputController.text) !== '';
+    const output = encodingOutput(
+      this.currentTab,
+      this.currentMode,
+      this.inputController.text,
+      this.keyController.text,
+    );
+    // The output changes without a page change, so it is read out.
+    if (output !== this.outputController.text) announce(output);
+    this.outputController.setText(output);
+  }
+
+  /** Empties the input and the output; the input's change recomputes the rest. */
+  clear(): void {
+    this.inputController.clear();
+    this.outputController.clear();
+  }
+
+  /** Copies the output, an empty one too, and says so. */
+  copyOutput(): void {
+    void copyToClipboard(this.outputController.text);
+    showToast(l10n().copyToastCopied);
+  }
+}

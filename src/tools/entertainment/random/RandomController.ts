@@ -1,0 +1,96 @@
+import { action, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
+import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { TextController } from '../../../ui/frame/TextController';
+import { showToast } from '../../../ui/toast/showToast';
+import { ToolController } from '../../ToolController';
+import {
+  formatRandomResults,
+  generateNumbersWithRepeats,
+  generateUniqueNumbers,
+  readRandomRequest,
+} from './randomNumbers';
+
+/** The random-number tool's state; nothing is stored. */
+export class RandomController extends ToolController {
+  readonly minController = new TextController('1');
+  readonly maxController = new TextController('100');
+  readonly countController = new TextController('1');
+  allowDuplicates = true;
+  /** The numbers of the last successful generation, in the order drawn. */
+  results: readonly bigint[] = [];
+  /** The minimum and maximum texts as they stood at that generation, for the summary line. */
+  summaryMinText = '';
+  summaryMaxText = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      allowDuplicates: observable,
+      results: observable.ref,
+      summaryMinText: observable,
+      summaryMaxText: observable,
+      setAllowDuplicates: action,
+      toggleAllowDuplicates: action,
+      generateRandomNumbers: action,
+    });
+  }
+
+  setAllowDuplicates(value: boolean): void {
+    this.allowDuplicates = value;
+  }
+
+  toggleAllowDuplicates(): void {
+    this.allowDuplicates = !this.allowDuplicates;
+  }
+
+  /** Validates the fields in order and draws; every refusal and failure keeps the last results. */
+  generateRandomNumbers(): void {
+    const minText = this.minController.text;
+    const maxText = this.maxController.text;
+    const request = readRandomRequest(minText, maxText, this.countController.text);
+    switch (request.kind) {
+      case 'invalid':
+        showToast(l10n().randomToastInvalid);
+        return;
+      case 'range':
+        showToast(l10n().randomToastRange);
+        return;
+      case 'count':
+        showToast(l10n().randomToastCount);
+        return;
+      case 'ok':
+        break;
+    }
+    let numbers: bigint[];
+    try {
+      numbers = this.allowDuplicates
+        ? generateNumbersWithRepeats(request.min, request.max, request.count)
+        : generateUniqueNumbers(request.min, request.max, request.count);
+    } catch {
+      showToast(l10n().randomToastFail);
+      return;
+    }
+    this.results = numbers;
+    this.summaryMinText = minText;
+    this.summaryMaxText = maxText;
+    announce(formatRandomResults(numbers));
+  }
+
+  /** Copies the numbers joined with ", "; the toast does not wait for the clipboard. */
+  copyRandomResults(): void {
+    if (this.results.length === 0) {
+      showToast(l10n().randomToastEmpty);
+      return;
+    }
+    void copyToClipboard(formatRandomResults(this.results));
+    showToast(l10n().copyToastCopied);
+  }
+
+  override onClose(): void {
+    this.minController.dispose();
+    this.maxController.dispose();
+    this.countController.dispose();
+  }
+}
