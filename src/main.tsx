@@ -1,3 +1,4 @@
+import { markStartup } from './core/startupMarks';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes, handleSystemBack } from './kit';
@@ -8,6 +9,8 @@ import { main } from './app/main';
 import { appRoutes, prefetchStartPages } from './app/routes';
 import { ToolboxApp } from './app/ToolboxApp';
 import { initDeviceInfo } from './pages/splash/initDeviceInfo';
+
+markStartup('app-script-start');
 
 const container = document.getElementById('root')!;
 

@@ -1,4 +1,5 @@
-import { useCallback, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, type PointerEvent, type ReactNode } from 'react';
+import { markStartup } from '../core/startupMarks';
 import { NavigatorView, OverlayHost } from '../kit';
 import { renderRouteError } from './RouteErrorPage';
 import styles from './ToolboxApp.module.css';
@@ -30,6 +31,7 @@ function AppBuilder({ children }: { children: ReactNode }) {
 
 /** The root view: the page stack, then the overlay layers above it. */
 export function ToolboxApp() {
+  useEffect(() => markStartup('first-render'), []);
   return (
     <AppBuilder>
       <NavigatorView renderError={renderRouteError} />

@@ -2,6 +2,7 @@ import { addRouteObserver, putAsync, setKitLogWriter, setThemeMode, systemBright
 import { AppLocalizations } from '../l10n';
 import { buildBranch, buildFlavor, buildId, storageEncryptionKey } from '../core/config';
 import { isPhone } from '../core/device/deviceChecks';
+import { markStartup } from '../core/startupMarks';
 import { AppRouteObserver } from '../core/log/AppRouteObserver';
 import { FileLogger } from '../core/log/FileLogger';
 import { installLogger, logDebug, logError, logInfo } from '../core/log/log';
@@ -83,6 +84,7 @@ export async function main(deps: StartUpDeps): Promise<void> {
   // Desktop windows (sizing, the screen-check window) are not part of this build.
   await setUpLoggingAndEnvironment(deps);
   await setUpStorageAndServices(deps);
+  markStartup('startup-reads-done');
   deps.runApp({
     onUncaughtError: (error) => {
       logError(errorLogText(error));

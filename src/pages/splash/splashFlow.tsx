@@ -1,4 +1,5 @@
 import { currentRoute, offAllNamed, openPopup } from '../../kit';
+import { markStartup } from '../../core/startupMarks';
 import { logDebug, logError } from '../../core/log/log';
 import { getPlatform } from '../../core/platform';
 import type { DeviceInfo } from '../../core/platform/types';
@@ -79,6 +80,7 @@ export async function showPrivacyAgreement(): Promise<boolean> {
 /** Makes the main page the only route, unless it is already the current one. */
 export async function goHome(): Promise<void> {
   if (currentRoute() === '/') return;
+  markStartup('splash-flow-done');
   void offAllNamed('/');
 }
 
