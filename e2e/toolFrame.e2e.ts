@@ -19,7 +19,7 @@ test.describe('tool frame', () => {
     });
     await tapTool(page, '白噪音');
     const tool = routePage(page, WHITE_NOISE);
-    await expect(tool.getByRole('heading', { name: '白噪音' })).toBeVisible();
+    await expect(tool.getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
     await expect(tool.getByText('循环播放环境音，助眠与专注')).toBeVisible();
     await expect.poll(() => storedToolIds(page, 'history')).toEqual([WHITE_NOISE, '/tools/garbage']);
 
@@ -40,7 +40,7 @@ test.describe('tool frame', () => {
         element.click();
         element.click();
       });
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音' })).toBeVisible();
+    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(1);
     await expect.poll(() => storedToolIds(page, 'history')).toEqual([WHITE_NOISE]);
     await backButton(page, WHITE_NOISE).click();
@@ -51,7 +51,7 @@ test.describe('tool frame', () => {
   test('the system back leaves the tool too', async ({ page }) => {
     await startApp(page);
     await tapTool(page, '白噪音');
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音' })).toBeVisible();
+    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
     await page.goBack();
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(0);
   });
@@ -60,13 +60,13 @@ test.describe('tool frame', () => {
     await startApp(page);
     await tapTool(page, '白噪音');
     const first = routePage(page, WHITE_NOISE);
-    await expect(first.getByRole('heading', { name: '白噪音' })).toBeVisible();
+    await expect(first.getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
     await first.evaluate((element) => element.setAttribute('data-e2e-first-visit', ''));
     await backButton(page, WHITE_NOISE).click();
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(0);
 
     await tapTool(page, '白噪音');
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音' })).toBeVisible();
+    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
     await expect(page.locator('[data-e2e-first-visit]')).toHaveCount(0);
   });
 
@@ -119,7 +119,7 @@ test.describe('tool frame', () => {
       });
       await tapTool(page, 'JSON转模型');
       await expect(
-        routePage(page, '/tools/json-formatter').getByRole('heading', { name: 'JSON转模型' }),
+        routePage(page, '/tools/json-formatter').getByRole('heading', { name: 'JSON转模型', level: 1 }),
       ).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: shotPath(`tool-frame-${colorScheme}`) });
@@ -135,7 +135,7 @@ test.describe('tool frame in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await tapTool(page, 'فرز النفايات');
     const tool = routePage(page, '/tools/garbage');
-    await expect(tool.getByRole('heading', { name: 'فرز النفايات' })).toBeVisible();
+    await expect(tool.getByRole('heading', { name: 'فرز النفايات', level: 1 })).toBeVisible();
     const tile = await tool.locator('[data-tool-tile]').boundingBox();
     const star = await tool.getByRole('button', { name: 'المفضلة' }).boundingBox();
     expect(tile && star).toBeTruthy();
