@@ -63,7 +63,11 @@ export const deviceApiRule = {
     /** `navigator`, or `window.navigator` / `globalThis.navigator` / `self.navigator`. */
     function isNavigator(node) {
       if (isGlobal(node, new Set(['navigator']))) return true;
-      return node.type === 'MemberExpression' && propertyName(node) === 'navigator' && isGlobal(node.object, GLOBAL_OBJECTS);
+      return (
+        node.type === 'MemberExpression' &&
+        propertyName(node) === 'navigator' &&
+        isGlobal(node.object, GLOBAL_OBJECTS)
+      );
     }
 
     /** `X` or `window.X` / `globalThis.X` for a name of `names`; the name or null. */
@@ -95,7 +99,8 @@ export const deviceApiRule = {
         const fromNavigator = isNavigator(node.init);
         const fromGlobal = isGlobal(node.init, GLOBAL_OBJECTS);
         for (const property of node.id.properties) {
-          if (property.type !== 'Property' || property.computed || property.key.type !== 'Identifier') continue;
+          if (property.type !== 'Property' || property.computed || property.key.type !== 'Identifier')
+            continue;
           const name = property.key.name;
           if (fromNavigator && NAVIGATOR_DEVICE.has(name)) {
             context.report({ node: property, messageId: 'navigator', data: { name } });
@@ -116,9 +121,11 @@ export const deviceApiRule = {
         const first = node.arguments[0];
         if (!isAdd || !first) return;
         const event =
-          first.type === 'Literal' ? first.value
-          : first.type === 'TemplateLiteral' && first.expressions.length === 0 ? first.quasis[0]?.value.cooked
-          : null;
+          first.type === 'Literal'
+            ? first.value
+            : first.type === 'TemplateLiteral' && first.expressions.length === 0
+              ? first.quasis[0]?.value.cooked
+              : null;
         if (typeof event === 'string' && MOTION_EVENTS.has(event)) {
           context.report({ node, messageId: 'motion', data: { name: event } });
         }

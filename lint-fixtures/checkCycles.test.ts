@@ -30,7 +30,8 @@ afterEach(() => {
 describe('import cycle check', () => {
   it('fails the lint run on a cycle and passes it without one', () => {
     // The script as `npm run lint` runs it: its exit status is what fails the run.
-    const run = (root: string) => spawnSync(process.execPath, [script, 'src'], { cwd: root, encoding: 'utf8' });
+    const run = (root: string) =>
+      spawnSync(process.execPath, [script, 'src'], { cwd: root, encoding: 'utf8' });
     const circular = run(project({ 'src/a.ts': "import './b';", 'src/b.ts': "import './a';" }));
     expect(circular.status).toBe(1);
     expect(circular.stderr).toContain('src/a.ts -> src/b.ts -> src/a.ts');
@@ -42,17 +43,26 @@ describe('import cycle check', () => {
   it.each<[string, Record<string, string>, string]>([
     [
       'two modules importing each other',
-      { 'src/a.ts': "import { b } from './b';\nexport const a = b;", 'src/b.ts': "import { a } from './a';\nexport const b = a;" },
+      {
+        'src/a.ts': "import { b } from './b';\nexport const a = b;",
+        'src/b.ts': "import { a } from './a';\nexport const b = a;",
+      },
       'src/a.ts -> src/b.ts -> src/a.ts',
     ],
     [
       'a type-only import closing the circle',
-      { 'src/a.ts': "import type { B } from './b';\nexport type A = B;", 'src/b.ts': "export { type A } from './a';\nexport type B = 1;" },
+      {
+        'src/a.ts': "import type { B } from './b';\nexport type A = B;",
+        'src/b.ts': "export { type A } from './a';\nexport type B = 1;",
+      },
       'src/a.ts -> src/b.ts -> src/a.ts',
     ],
     [
       'an inline import type',
-      { 'src/a.ts': "export type A = import('./b').B;", 'src/b.ts': "import type { A } from './a';\nexport type B = A;" },
+      {
+        'src/a.ts': "export type A = import('./b').B;",
+        'src/b.ts': "import type { A } from './a';\nexport type B = A;",
+      },
       'src/a.ts -> src/b.ts -> src/a.ts',
     ],
     [
@@ -66,7 +76,10 @@ describe('import cycle check', () => {
     ],
     [
       'a dynamic import',
-      { 'src/a.ts': "export const load = () => import('./b');", 'src/b.ts': "import { load } from './a';\nvoid load;" },
+      {
+        'src/a.ts': "export const load = () => import('./b');",
+        'src/b.ts': "import { load } from './a';\nvoid load;",
+      },
       'src/a.ts -> src/b.ts -> src/a.ts',
     ],
   ])('finds %s', (_case, files, cycle) => {
@@ -87,7 +100,8 @@ describe('import cycle check', () => {
   it('ignores imports in comments and strings, packages and stylesheets', () => {
     expect(
       cycles({
-        'src/a.ts': "import { b } from './b';\nimport 'react';\nimport s from './a.module.css';\nexport const a = [b, s];",
+        'src/a.ts':
+          "import { b } from './b';\nimport 'react';\nimport s from './a.module.css';\nexport const a = [b, s];",
         'src/a.module.css': '.x {}',
         'src/b.ts': "// import { a } from './a';\nexport const b = \"import { a } from './a'\";",
       }),

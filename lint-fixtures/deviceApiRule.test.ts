@@ -39,13 +39,47 @@ describe('device API rule', () => {
   });
 
   it.each([
-    ['core/platform/probe.ts', 'void navigator.wakeLock; const c = new AudioContext(); void c; void globalThis.localStorage;'],
-    ['ui/probe.test.ts', "void window.navigator.clipboard; window.addEventListener('devicemotion', () => {});"],
+    [
+      'core/platform/probe.ts',
+      'void navigator.wakeLock; const c = new AudioContext(); void c; void globalThis.localStorage;',
+    ],
+    [
+      'ui/probe.test.ts',
+      "void window.navigator.clipboard; window.addEventListener('devicemotion', () => {});",
+    ],
     ['ui/probe.testing.ts', 'void globalThis.sessionStorage;'],
     ['ui/probe.ts', 'void navigator.userAgent; void window.navigator.language;'],
     ['ui/probe.ts', "window.addEventListener('resize', () => {});"],
     ['ui/probe.ts', 'function f(navigator: { clipboard: string }) { return navigator.clipboard; } void f;'],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await lint(file, code)).toEqual([]);
+  });
+});
+
+describe('layer rule in the project config', () => {
+  it.each([
+    [
+      'ui/probe.ts',
+      "import { NativeSettings } from 'capacitor-native-settings';\nvoid NativeSettings;",
+      /local\/layers: Capacitor is reached only/,
+    ],
+    [
+      'tools/office/probe/probe.ts',
+      "import { setUpApp } from '../../../ui/testing/appFixture.testing';\nvoid setUpApp;",
+      /local\/layers: Production code may not import test support/,
+    ],
+  ])('%s: %s is refused', async (file, code, expected) => {
+    const messages = await lint(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(expected);
+  });
+
+  it('lets a test import test support', async () => {
+    expect(
+      await lint(
+        'tools/office/probe/probe.test.ts',
+        "import { setUpApp } from '../../../ui/testing/appFixture.testing';\nvoid setUpApp;",
+      ),
+    ).toEqual([]);
   });
 });

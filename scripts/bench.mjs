@@ -13,7 +13,8 @@ import { benchTextDiff } from './bench-text-diff.mjs';
 import { FIRST_LOAD_BUDGET_BYTES, firstLoadSize, resourcesBeforeHome } from './firstLoad.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
+// DIST_DIR lets a build made elsewhere be measured without touching dist/.
+const dist = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
 const runs = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const PHASES = ['app-script-start', 'startup-reads-done', 'first-render', 'splash-flow-done', 'home-interactive'];
 
@@ -88,7 +89,7 @@ function printTable(rows) {
 const port = freePort();
 const server = spawn(
   process.execPath,
-  [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
   { cwd: root, stdio: 'ignore' },
 );
 try {

@@ -9,7 +9,18 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx|mts|cts|js|jsx|mjs)$/;
-const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs', '/index.ts', '/index.tsx', '/index.js'];
+const RESOLVE_SUFFIXES = [
+  '',
+  '.ts',
+  '.tsx',
+  '.mts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '/index.ts',
+  '/index.tsx',
+  '/index.js',
+];
 
 /** Every source file below `dir`, declaration files left out. */
 function sourceFiles(dir) {
@@ -115,7 +126,9 @@ function canonical(cycle) {
 /** The cycles among the modules below the folders, each as "a.ts -> b.ts -> a.ts" relative to `base`. */
 export function cyclesIn(folders, base = process.cwd()) {
   const files = folders.flatMap((folder) => sourceFiles(path.resolve(base, folder)));
-  const cycles = findCycles(importGraph(files)).map((cycle) => cycle.map((f) => path.relative(base, f)).join(' -> '));
+  const cycles = findCycles(importGraph(files)).map((cycle) =>
+    cycle.map((f) => path.relative(base, f)).join(' -> '),
+  );
   return { moduleCount: files.length, cycles };
 }
 
@@ -131,4 +144,5 @@ function main() {
   process.exitCode = 1;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname))
+  main();

@@ -1,6 +1,8 @@
 // What the first screen costs: every resource the page fetched from the app before the home screen
 // was interactive, measured as the gzip size of the built file it came from. Shared by the bench
 // and the size-budget browser test, so both count the same bytes.
+// resourcesBeforeHome runs in the page through page.evaluate.
+/* global document */
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   Controller,
   configureRoutes,
@@ -45,6 +45,15 @@ async function openRoute(route: RouteDef, table: RouteDef[] = appRoutes): Promis
   if (currentRoute() !== route.name) faults.push(`the top route is ${currentRoute()}`);
   return faults;
 }
+
+// Browser APIs jsdom lacks stand in as do-nothing versions, so a page fails here only for its own faults.
+beforeAll(() => {
+  globalThis.ResizeObserver ??= class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+});
 
 afterEach(() => {
   closePopups();

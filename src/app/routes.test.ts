@@ -16,7 +16,9 @@ describe('the route table', () => {
   });
 
   it('holds every registry route, listed or not, on phones and on desktop', () => {
-    const registered = [false, true].flatMap((desktop) => buildToolRegistry(l10n, desktop).map((t) => t.route));
+    const registered = [false, true].flatMap((desktop) =>
+      buildToolRegistry(l10n, desktop).map((t) => t.route),
+    );
     // The kinship calculator has a registry row the home page does not list.
     expect(findToolByRoute(l10n, relativeCalculatorRoute)?.route).toBe(relativeCalculatorRoute);
     expect([...registered, relativeCalculatorRoute].filter((route) => !names.includes(route))).toEqual([]);

@@ -16,6 +16,14 @@ import { createCapacitorPhotoAlbum } from './capacitorPhotoAlbum';
 import { createFolderTemporaryFiles } from './temporaryFiles';
 import { createCapacitorSystemUi } from './capacitorSystemUi';
 import { createEmptyEnvironment } from './environment';
+import { createCapacitorLocation } from './capacitorLocation';
+import { createCapacitorScreenBrightness } from './capacitorScreenBrightness';
+// Never used on phones and tablets; present so the platform is complete.
+import { createWebDesktopWindows } from './desktopWindows';
+import { createWebHttpTransport } from './http';
+// The web view plays and records through the same Web Audio code as the browser.
+import { createWebAudioPlayers } from './webAudioPlayer';
+import { createWebMicrophoneLevelMeters } from './webMicrophoneLevel';
 import type { RecordingOrientation } from './orientation';
 import { forwardingLogger } from './platformLogger';
 import type { RecordingSystemUi } from './systemUi';
@@ -53,6 +61,8 @@ export function createCapacitorPlatform(log: PlatformLogger = forwardingLogger):
     lifecycle: createCapacitorLifecycle(log),
     backButton: createCapacitorBackButton(log),
     environment: createEmptyEnvironment(),
+    audio: createWebAudioPlayers(log),
+    microphone: createWebMicrophoneLevelMeters(log),
     temporaryFiles,
     photoAlbum: createCapacitorPhotoAlbum(
       temporaryFiles,
@@ -60,5 +70,10 @@ export function createCapacitorPlatform(log: PlatformLogger = forwardingLogger):
       log,
     ),
     imagePicker: createCapacitorImagePicker(temporaryFiles, log),
+    // The web view's fetch and XMLHttpRequest serve the shell too.
+    http: createWebHttpTransport(),
+    location: createCapacitorLocation(log),
+    screenBrightness: createCapacitorScreenBrightness(log),
+    desktopWindows: createWebDesktopWindows(log),
   };
 }

@@ -5,6 +5,8 @@ import type { FakeBackButton } from './backButton';
 import { createFakeClipboard } from './clipboard';
 import type { FakeClipboard } from './clipboard';
 import { createFakeEnvironment } from './environment';
+import { createFakeAudioPlayers, type FakeAudioPlayers } from './fakeAudioPlayer';
+import { createFakeMicrophoneLevelMeters, type FakeMicrophoneLevelMeters } from './fakeMicrophoneLevel';
 import type { FakeEnvironment } from './environment';
 import { createFakeHaptics } from './haptics';
 import type { FakeHaptics } from './haptics';
@@ -25,6 +27,10 @@ import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './tempora
 import type { FakeShare } from './share';
 import { createFakeSystemUi } from './systemUi';
 import type { RecordingSystemUi } from './systemUi';
+import { createFakeHttpTransport, type FakeHttpTransport } from './http';
+import { createFakeLocation, type FakeLocation } from './location';
+import { createFakeScreenBrightness, type FakeScreenBrightness } from './screenBrightness';
+import { createFakeDesktopWindows, type FakeDesktopWindows } from './desktopWindows';
 import type { AppInfo, AppInfoSource, DeviceInfo, DeviceInfoSource, Platform } from './types';
 
 export interface FakePlatformOptions {
@@ -73,9 +79,15 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly backButton: FakeBackButton;
   readonly environment: FakeEnvironment;
+  readonly audio: FakeAudioPlayers;
+  readonly microphone: FakeMicrophoneLevelMeters;
   readonly temporaryFiles: MemoryTemporaryFiles;
   readonly photoAlbum: FakePhotoAlbum;
   readonly imagePicker: FakeImagePicker;
+  readonly http: FakeHttpTransport;
+  readonly location: FakeLocation;
+  readonly screenBrightness: FakeScreenBrightness;
+  readonly desktopWindows: FakeDesktopWindows;
   /** What the platform logged (a listener that threw, for instance). */
   readonly logs: FakeLogLine[];
 }
@@ -131,9 +143,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     lifecycle: createFakeLifecycle(log),
     backButton: createFakeBackButton(log),
     environment: createFakeEnvironment(options.environment),
+    audio: createFakeAudioPlayers(),
+    microphone: createFakeMicrophoneLevelMeters(),
     temporaryFiles: createMemoryTemporaryFiles(),
     photoAlbum: createFakePhotoAlbum(),
     imagePicker: createFakeImagePicker(),
+    http: createFakeHttpTransport(),
+    location: createFakeLocation(),
+    screenBrightness: createFakeScreenBrightness(),
+    desktopWindows: createFakeDesktopWindows(),
     logs,
   };
 }

@@ -19,9 +19,17 @@ export type { FakeHaptics } from './haptics';
 export type { FakeLifecycle } from './lifecycle';
 export type { FakeBackButton } from './backButton';
 export type { FakeEnvironment } from './environment';
+export type * from './audioPlayer';
+export type * from './microphoneLevel';
+export { noiseReadingOf, MICROPHONE_BUFFER_SIZE, MICROPHONE_SAMPLE_RATE } from './microphoneLevel';
+export type { FakeAudioPlayer, FakeAudioPlayers } from './fakeAudioPlayer';
+export type { FakeMicrophoneLevelMeter, FakeMicrophoneLevelMeters, FakeMicrophoneRecording } from './fakeMicrophoneLevel';
 export type { FakeImagePicker, PickerCall } from './imagePicker';
 export type { FakePhotoAlbum, SavedImage } from './photoAlbum';
 export type { MemoryTemporaryFiles } from './temporaryFiles';
+export type * from './screenBrightness';
+export type * from './desktopWindows';
+export { MAIN_WINDOW_ID } from './desktopWindows';
 
 let current: Platform | null = null;
 

@@ -1,4 +1,4 @@
-import type { PlatformLogger } from './types';
+import type { PlatformLogger } from './platformLoggerType';
 
 // Until start-up plugs the file logger in, the console is the only place to write to.
 const consoleLogger: PlatformLogger = (message, isError) => {

@@ -1,8 +1,16 @@
+export type { PlatformLogger } from './platformLoggerType';
 /**
  * The device facilities the app uses. Each has a web implementation, a Capacitor
  * implementation where a plugin exists, and a fake for tests; one set is chosen at start-up.
  * What a platform cannot do is recorded and logged by the implementation, never thrown.
  */
+
+import type { AudioPlayers } from './audioPlayer';
+import type { MicrophoneLevelMeters } from './microphoneLevel';
+import type { HttpTransport } from './http';
+import type { LocationService } from './location';
+import type { ScreenBrightness } from './screenBrightness';
+import type { DesktopWindows } from './desktopWindows';
 
 /** Key/value strings that survive restarts. */
 export interface PreferencesStore {
@@ -109,8 +117,19 @@ export interface Orientation {
 
 export type StatusBarStyle = 'lightIcons' | 'darkIcons';
 
+/** A system bar that manual mode can show: the status bar ('top') or the navigation bar ('bottom'). */
+export type SystemUiOverlay = 'top' | 'bottom';
+
 export interface SystemUi {
+  /**
+   * Immersive sticky: both bars hidden, back briefly after an edge swipe. On the web this is the
+   * Fullscreen API, so call it inside the tap that asks for it.
+   */
   setImmersive(): Promise<void>;
+  /** Both bars shown, the app drawn behind them (leaves the web's full screen). */
+  setEdgeToEdge(): Promise<void>;
+  /** Only the given bars shown (leaves the web's full screen when any is shown). */
+  setManual(overlays: readonly SystemUiOverlay[]): Promise<void>;
   /** Transparent status bar with icons of the given style, edge to edge. */
   setTransparentStatusBar(style: StatusBarStyle): Promise<void>;
 }
@@ -170,8 +189,6 @@ export interface ImagePicker {
   openImageFile(options: { label: string; extensions: readonly string[] }): Promise<string | null>;
 }
 
-/** Where the platform logs what it cannot do; start-up plugs the file logger in. */
-export type PlatformLogger = (message: string, isError: boolean) => void;
 
 export interface Platform {
   readonly kind: 'web' | 'capacitor' | 'fake';
@@ -189,7 +206,14 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   readonly backButton: BackButton;
   readonly environment: Environment;
+  readonly audio: AudioPlayers;
+  readonly microphone: MicrophoneLevelMeters;
   readonly temporaryFiles: TemporaryFiles;
   readonly photoAlbum: PhotoAlbum;
   readonly imagePicker: ImagePicker;
+  readonly http: HttpTransport;
+  readonly location: LocationService;
+  readonly screenBrightness: ScreenBrightness;
+  /** Desktop only: the installed app's windows. */
+  readonly desktopWindows: DesktopWindows;
 }

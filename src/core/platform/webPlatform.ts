@@ -5,6 +5,8 @@ import { createWebBackButton } from './backButton';
 import { createWebClipboard } from './clipboard';
 import { createWebDeviceInfo } from './deviceInfo';
 import { createEmptyEnvironment } from './environment';
+import { createWebAudioPlayers } from './webAudioPlayer';
+import { createWebMicrophoneLevelMeters } from './webMicrophoneLevel';
 import { createWebHaptics } from './haptics';
 import { createWebLauncher } from './launcher';
 import { createWebLifecycle } from './lifecycle';
@@ -19,6 +21,10 @@ import { createWebPhotoAlbum } from './photoAlbum';
 import { createMemoryTemporaryFiles, readingTemporaryFilesFirst } from './temporaryFiles';
 import { createWebFileSystem } from './webFileSystem';
 import { createWebSystemUi } from './systemUi';
+import { createWebHttpTransport } from './http';
+import { createWebLocation } from './location';
+import { createWebScreenBrightness } from './screenBrightness';
+import { createWebDesktopWindows } from './desktopWindows';
 import type { RecordingSystemUi } from './systemUi';
 import type { Platform, PlatformLogger } from './types';
 
@@ -53,8 +59,14 @@ export function createWebPlatform(log: PlatformLogger = forwardingLogger): WebPl
     lifecycle: createWebLifecycle(log),
     backButton: createWebBackButton(),
     environment: createEmptyEnvironment(),
+    audio: createWebAudioPlayers(log),
+    microphone: createWebMicrophoneLevelMeters(log),
     temporaryFiles,
     photoAlbum: createWebPhotoAlbum(),
     imagePicker: createWebImagePicker(temporaryFiles),
+    http: createWebHttpTransport(),
+    location: createWebLocation(log),
+    screenBrightness: createWebScreenBrightness(log),
+    desktopWindows: createWebDesktopWindows(log),
   };
 }

@@ -1,0 +1,22 @@
+export type SpeedTestFault = 'none' | 'status500' | 'noHead' | 'stall' | 'cut';
+
+export interface SpeedTestStats {
+  downloads: number;
+  downloadBytesSent: number;
+  uploads: number;
+  uploadBytesReceived: number;
+  preflights: number;
+}
+
+export interface RunningSpeedTestServer {
+  readonly url: string;
+  readonly port: number;
+  /** The fault of one direction; `after` is the bytes sent before a stall or a cut. */
+  setFault(on: 'down' | 'up', mode: SpeedTestFault, after?: number): void;
+  /** No faults, zero counts. */
+  reset(): void;
+  readonly stats: SpeedTestStats;
+  close(): Promise<void>;
+}
+
+export function startSpeedTestServer(options?: { port?: number; host?: string }): Promise<RunningSpeedTestServer>;

@@ -1,0 +1,361 @@
+import { describeError } from './platformLogger';
+import type { PlatformLogger } from './platformLoggerType';
+
+/** A size or a position of a window, in logical pixels. */
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface WindowPosition {
+  x: number;
+  y: number;
+}
+
+/** What the main window asks for before it is shown. */
+export interface MainWindowOptions {
+  size: WindowSize;
+  minimumSize: WindowSize;
+}
+
+/** The window this page runs in: sizing, full screen, title, closing. Desktop only. */
+export interface WindowManager {
+  /**
+   * Applies the options (leaving full screen first), then calls `onReady`; resolves when
+   * `onReady` has finished.
+   */
+  waitUntilReadyToShow(options: MainWindowOptions, onReady: () => Promise<void>): Promise<void>;
+  setPosition(position: WindowPosition): Promise<void>;
+  show(): Promise<void>;
+  focus(): Promise<void>;
+  isFullScreen(): Promise<boolean>;
+  setFullScreen(on: boolean): Promise<void>;
+  /** Calls back with the new state whenever the window enters or leaves full screen; returns the unsubscribe. */
+  onFullScreenChange(listener: (fullScreen: boolean) => void): () => void;
+  isMinimized(): Promise<boolean>;
+  restore(): Promise<void>;
+  setTitle(title: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The primary display's usable area; null parts the system does not tell. */
+export interface PrimaryDisplay {
+  visibleSize: WindowSize | null;
+  visiblePosition: WindowPosition | null;
+}
+
+export interface DisplayQuery {
+  primaryDisplay(): Promise<PrimaryDisplay>;
+}
+
+/** A window's id and the text argument it was created with ("" for the main window). */
+export interface WindowDefinition {
+  id: string;
+  argument: string;
+}
+
+/** Answers a message from another window; what it returns goes back to the sender. */
+export type WindowMethodHandler = (method: string, args: unknown) => Promise<unknown>;
+
+/** Several windows of the app, each knowing its id and argument, messaging one another. */
+export interface MultiWindow {
+  currentWindow(): Promise<WindowDefinition>;
+  /** Opens a new window with `argument`; gives its id. Rejects when no window could be opened. */
+  createWindow(argument: string): Promise<string>;
+  /** Installs this window's handler for messages from the others; returns the uninstall. */
+  setMethodHandler(handler: WindowMethodHandler): () => void;
+  /** Sends `method` to the window `windowId`; resolves once it is sent. */
+  invokeMethod(windowId: string, method: string, args?: unknown): Promise<void>;
+}
+
+/** The desktop window facilities; never used on phones and tablets. */
+export interface DesktopWindows {
+  readonly windowManager: WindowManager;
+  readonly display: DisplayQuery;
+  readonly multiWindow: MultiWindow;
+}
+
+/** The main window's id, the one every window it opens sends its messages to. */
+export const MAIN_WINDOW_ID = '0';
+/** The address parameters that carry a window's id and its argument. */
+export const WINDOW_ID_PARAM = 'window';
+export const WINDOW_ARGUMENT_PARAM = 'window_argument';
+/** The channel the app's windows message one another on. */
+export const WINDOW_CHANNEL = 'marvisk-tools-windows';
+
+interface WindowMessage {
+  to: string;
+  method: string;
+  args?: unknown;
+}
+
+function isWindowMessage(value: unknown): value is WindowMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.to === 'string' && typeof v.method === 'string';
+}
+
+function matches(query: string): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+}
+
+/** The window's id and argument, as the address of a window we opened carries them. */
+export function windowDefinitionOf(search: string): WindowDefinition {
+  const params = new URLSearchParams(search);
+  return {
+    id: params.get(WINDOW_ID_PARAM) ?? MAIN_WINDOW_ID,
+    argument: params.get(WINDOW_ARGUMENT_PARAM) ?? '',
+  };
+}
+
+/** The address of a new window: the app's own page with the window's id and argument. */
+export function windowAddressOf(base: string, id: string, argument: string): string {
+  const url = new URL(base);
+  url.search = '';
+  url.hash = '';
+  url.searchParams.set(WINDOW_ID_PARAM, id);
+  url.searchParams.set(WINDOW_ARGUMENT_PARAM, argument);
+  return url.toString();
+}
+
+/**
+ * The installed web app's windows: the page's own window (resize, move, the Fullscreen API),
+ * `screen` for the display, `window.open` and a BroadcastChannel for the other windows.
+ * A browser cannot refuse a resize, so the minimum size is restored after one.
+ */
+export function createWebDesktopWindows(log: PlatformLogger): DesktopWindows {
+  let idCounter = 0;
+  const windowManager: WindowManager = {
+    async waitUntilReadyToShow(options, onReady) {
+      if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
+      const { minimumSize } = options;
+      const keepMinimum = (): void => {
+        const tooSmall = window.innerWidth < minimumSize.width || window.innerHeight < minimumSize.height;
+        if (!tooSmall) return;
+        const chromeWidth = window.outerWidth - window.innerWidth;
+        const chromeHeight = window.outerHeight - window.innerHeight;
+        window.resizeTo(
+          Math.max(window.innerWidth, minimumSize.width) + chromeWidth,
+          Math.max(window.innerHeight, minimumSize.height) + chromeHeight,
+        );
+      };
+      window.addEventListener('resize', keepMinimum);
+      try {
+        window.resizeTo(
+          Math.max(options.size.width, minimumSize.width),
+          Math.max(options.size.height, minimumSize.height),
+        );
+      } catch (error) {
+        log(`window: resize refused: ${describeError(error)}`, false);
+      }
+      await onReady();
+    },
+    async setPosition({ x, y }) {
+      window.moveTo(x, y);
+    },
+    async show() {
+      // A page's window is visible while the page runs; nothing to do.
+    },
+    async focus() {
+      window.focus();
+    },
+    async isFullScreen() {
+      return document.fullscreenElement !== null || matches('(display-mode: fullscreen)');
+    },
+    async setFullScreen(on) {
+      if (on && !document.fullscreenElement) await document.documentElement.requestFullscreen();
+      if (!on && document.fullscreenElement) await document.exitFullscreen();
+    },
+    onFullScreenChange(listener) {
+      const report = (): void => {
+        listener(document.fullscreenElement !== null || matches('(display-mode: fullscreen)'));
+      };
+      document.addEventListener('fullscreenchange', report);
+      const query = typeof window.matchMedia === 'function' ? window.matchMedia('(display-mode: fullscreen)') : null;
+      query?.addEventListener('change', report);
+      return () => {
+        document.removeEventListener('fullscreenchange', report);
+        query?.removeEventListener('change', report);
+      };
+    },
+    async isMinimized() {
+      return document.visibilityState === 'hidden';
+    },
+    async restore() {
+      window.focus();
+    },
+    async setTitle(title) {
+      document.title = title;
+    },
+    async close() {
+      window.close();
+    },
+  };
+  const display: DisplayQuery = {
+    async primaryDisplay() {
+      const s = window.screen as Screen & { availLeft?: number; availTop?: number };
+      const sized = s.availWidth > 0 && s.availHeight > 0;
+      const placed = typeof s.availLeft === 'number' && typeof s.availTop === 'number';
+      return {
+        visibleSize: sized ? { width: s.availWidth, height: s.availHeight } : null,
+        visiblePosition: placed ? { x: s.availLeft ?? 0, y: s.availTop ?? 0 } : null,
+      };
+    },
+  };
+  const current = (): WindowDefinition => windowDefinitionOf(window.location.search);
+  const multiWindow: MultiWindow = {
+    async currentWindow() {
+      return current();
+    },
+    async createWindow(argument) {
+      idCounter += 1;
+      const id = `${current().id}-${Date.now().toString(36)}-${idCounter}`;
+      const opened = window.open(windowAddressOf(window.location.href, id, argument), `window-${id}`, 'popup');
+      if (!opened) throw new Error('window: the new window could not be opened');
+      return id;
+    },
+    setMethodHandler(handler) {
+      const me = current().id;
+      const channel = new BroadcastChannel(WINDOW_CHANNEL);
+      channel.onmessage = (event: MessageEvent<unknown>) => {
+        const message = event.data;
+        if (!isWindowMessage(message) || message.to !== me) return;
+        handler(message.method, message.args).catch((error: unknown) =>
+          log(`window: handling ${message.method} failed: ${describeError(error)}`, true),
+        );
+      };
+      return () => channel.close();
+    },
+    async invokeMethod(windowId, method, args) {
+      const channel = new BroadcastChannel(WINDOW_CHANNEL);
+      const message: WindowMessage = { to: windowId, method, ...(args === undefined ? {} : { args }) };
+      channel.postMessage(message);
+      channel.close();
+    },
+  };
+  return { windowManager, display, multiWindow };
+}
+
+export type DesktopWindowCall =
+  | { op: 'waitUntilReadyToShow'; options: MainWindowOptions }
+  | { op: 'setPosition'; position: WindowPosition }
+  | { op: 'show' | 'focus' | 'isMinimized' | 'restore' | 'close' | 'isFullScreen' }
+  | { op: 'setFullScreen'; on: boolean }
+  | { op: 'setTitle'; title: string }
+  | { op: 'primaryDisplay' | 'currentWindow' }
+  | { op: 'createWindow'; argument: string }
+  | { op: 'invokeMethod'; windowId: string; method: string; args?: unknown };
+
+/** Desktop windows for tests: every call recorded, the display and the window definition settable. */
+export interface FakeDesktopWindows extends DesktopWindows {
+  readonly calls: DesktopWindowCall[];
+  display: DisplayQuery & { current: PrimaryDisplay };
+  definition: WindowDefinition;
+  fullScreen: boolean;
+  minimized: boolean;
+  /** The installed message handler, to deliver a message as another window would. */
+  readonly handler: WindowMethodHandler | null;
+  /** Enters or leaves full screen as the user would, telling the listeners. */
+  changeFullScreen(on: boolean): void;
+  /** Ops whose next call rejects. */
+  failing: Set<DesktopWindowCall['op']>;
+}
+
+/** Creates the desktop-window fake: a main window "0" on a 1920 x 1040 display at 0,40. */
+export function createFakeDesktopWindows(): FakeDesktopWindows {
+  const calls: DesktopWindowCall[] = [];
+  const listeners = new Set<(fullScreen: boolean) => void>();
+  let handler: WindowMethodHandler | null = null;
+  let created = 0;
+  const fake: FakeDesktopWindows = {
+    calls,
+    definition: { id: MAIN_WINDOW_ID, argument: '' },
+    fullScreen: false,
+    minimized: false,
+    failing: new Set(),
+    get handler() {
+      return handler;
+    },
+    changeFullScreen(on) {
+      fake.fullScreen = on;
+      for (const listener of listeners) listener(on);
+    },
+    windowManager: {
+      async waitUntilReadyToShow(options, onReady) {
+        record({ op: 'waitUntilReadyToShow', options });
+        fake.fullScreen = false;
+        await onReady();
+      },
+      async setPosition(position) {
+        record({ op: 'setPosition', position });
+      },
+      async show() {
+        record({ op: 'show' });
+      },
+      async focus() {
+        record({ op: 'focus' });
+      },
+      async isFullScreen() {
+        record({ op: 'isFullScreen' });
+        return fake.fullScreen;
+      },
+      async setFullScreen(on) {
+        record({ op: 'setFullScreen', on });
+        fake.changeFullScreen(on);
+      },
+      onFullScreenChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      async isMinimized() {
+        record({ op: 'isMinimized' });
+        return fake.minimized;
+      },
+      async restore() {
+        record({ op: 'restore' });
+        fake.minimized = false;
+      },
+      async setTitle(title) {
+        record({ op: 'setTitle', title });
+      },
+      async close() {
+        record({ op: 'close' });
+      },
+    },
+    display: {
+      current: { visibleSize: { width: 1920, height: 1040 }, visiblePosition: { x: 0, y: 40 } },
+      async primaryDisplay() {
+        record({ op: 'primaryDisplay' });
+        return fake.display.current;
+      },
+    },
+    multiWindow: {
+      async currentWindow() {
+        record({ op: 'currentWindow' });
+        return { ...fake.definition };
+      },
+      async createWindow(argument) {
+        record({ op: 'createWindow', argument });
+        created += 1;
+        return `fake-${created}`;
+      },
+      setMethodHandler(next) {
+        handler = next;
+        return () => {
+          if (handler === next) handler = null;
+        };
+      },
+      async invokeMethod(windowId, method, args) {
+        record({ op: 'invokeMethod', windowId, method, ...(args === undefined ? {} : { args }) });
+      },
+    },
+  };
+  function record(call: DesktopWindowCall): void {
+    calls.push(call);
+    if (fake.failing.has(call.op)) {
+      fake.failing.delete(call.op);
+      throw new Error(`desktop window: ${call.op} failed`);
+    }
+  }
+  return fake;
+}
