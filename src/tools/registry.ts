@@ -134,12 +134,21 @@ export function buildToolRegistry(
   return list;
 }
 
+function allRows(): ToolRow[] {
+  return [...rows, relativeCalculatorRow, noiseMeterRow, screenCheckRow];
+}
+
+/** The route of every registry row, listed or not, on every platform, in registry order. */
+export function registryRoutes(): string[] {
+  return allRows().map((r) => r.route);
+}
+
 /**
  * The descriptor of the tool on `route` in the current language, listed or not, on every
  * platform (the noise meter is found on desktop too); undefined for a route that names no tool.
  */
 export function findToolByRoute(localizations: AppLocalizations, route: string): ToolInfo | undefined {
-  const source = [...rows, relativeCalculatorRow, noiseMeterRow, screenCheckRow].find(
+  const source = allRows().find(
     (r) => r.route === route,
   );
   return source ? toolInfoOf(source, localizations) : undefined;

@@ -1,5 +1,7 @@
-/** The names of the app's routes, in route-table order (the app's table is built from this list). */
-export const appRouteNames: readonly string[] = [
+import { registryRoutes } from './registry';
+
+// The table's fixed order for the tools the app shipped with.
+const fixedOrder: readonly string[] = [
   '/',
   '/splash',
   '/example',
@@ -35,6 +37,16 @@ export const appRouteNames: readonly string[] = [
   '/tools/screen-check',
   '/tools/json-formatter',
   '/tools/http-status-code',
+];
+
+/**
+ * The names of the app's routes, in route-table order (the app's table is built from this list):
+ * the fixed order, then any tool of the registry that it does not name yet, so a new tool needs
+ * only its registry row and its folder.
+ */
+export const appRouteNames: readonly string[] = [
+  ...fixedOrder,
+  ...registryRoutes().filter((route) => !fixedOrder.includes(route)),
 ];
 
 /** The kinship calculator's route: in the route table, in no registry entry. */
