@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appTrim, isAppWhiteSpace, isBlank } from './appTrim';
+import { appTrim, isAppWhiteSpace, isBlank, removeAppWhiteSpace } from './appTrim';
 
 describe('appTrim', () => {
   it.each([
@@ -25,5 +25,12 @@ describe('appTrim', () => {
   it('tells single white-space characters', () => {
     expect(['\u0085', ' ', '\u3000', '\t'].every(isAppWhiteSpace)).toBe(true);
     expect(['a', '', '  ', '\u200b'].some(isAppWhiteSpace)).toBe(false);
+  });
+});
+
+describe('removeAppWhiteSpace', () => {
+  it('removes the whole set wherever it stands and keeps the rest', () => {
+    expect(removeAppWhiteSpace(' 1 +\t2\u0085*\u30003\n')).toBe('1+2*3');
+    expect(removeAppWhiteSpace('\u200b1')).toBe('\u200b1');
   });
 });

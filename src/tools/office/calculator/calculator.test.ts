@@ -88,7 +88,8 @@ describe('calculateExpression', () => {
     ['2x3', 'invalid'],
     ['1,5', 'invalid'],
     ['2^3', 'invalid'],
-    ['\t1', 'invalid'],
+    ['\t1', 'result'],
+    ['\u0085', 'empty'],
   ] as const)('%j is %s', (expression, kind) => {
     expect(calculateExpression(expression).kind).toBe(kind);
   });
@@ -109,6 +110,7 @@ describe('tokenizeExpression', () => {
     ['--5', ['-', '-5']],
     ['(-3)*(-3)', ['(', '-3', ')', '*', '(', '-3', ')']],
     [' 12 . 5 + 1.2.3 ', ['12.5', '+', '1.2.3']],
+    ['1\u0085+\u30002', ['1', '+', '2']],
     ['5-', ['5', '-']],
     ['', []],
   ])('%j gives %j', (text, tokens) => {
@@ -125,7 +127,10 @@ describe('isValidExpression', () => {
     ['   ', false],
     ['1e5', false],
     ['１', false],
-    ['1\u00a0+2', false],
+    // The app's one white-space set: a no-break space, a tab and U+0085 are blanks too.
+    ['1\u00a0+2', true],
+    ['1\t+\u00852', true],
+    ['\u0085', false],
   ])('%j is %s', (text, valid) => {
     expect(isValidExpression(text)).toBe(valid);
   });

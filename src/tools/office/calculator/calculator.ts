@@ -1,4 +1,5 @@
 // The calculator's expression engine: pure functions, no state.
+import { isBlank, removeAppWhiteSpace } from '../../../core/text/appTrim';
 
 /** Why an evaluation or a formatting failed; the user sees one failure toast for all of them. */
 export type CalculatorFailureReason =
@@ -23,8 +24,9 @@ const SYMBOLS = new Set(['+', '-', '*', '/', '(', ')']);
 const SIGN_CONTEXT = new Set(['(', '+', '-', '*', '/']);
 const DECIMALS = 10;
 
+// The app's one white-space set (U+0085 included), as the empty check and the trim use it.
 function withoutSpaces(text: string): string {
-  return text.replaceAll(' ', '');
+  return removeAppWhiteSpace(text);
 }
 
 function precedence(operator: string): number {
@@ -185,7 +187,7 @@ export type CalculationOutcome =
  * failure of evaluation or formatting, whatever its cause, "fail" with the reason.
  */
 export function calculateExpression(expression: string): CalculationOutcome {
-  if (/^\s*$/.test(expression)) return { kind: 'empty' };
+  if (isBlank(expression)) return { kind: 'empty' };
   if (!isValidExpression(expression)) return { kind: 'invalid' };
   try {
     return { kind: 'result', text: formatCalculatorResult(evaluateExpression(expression)) };
