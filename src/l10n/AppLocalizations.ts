@@ -1369,6 +1369,8 @@ export interface AppLocalizations {
   readonly profileUserAgreement: string;
   /** "复制内容" */
   readonly qrcodeCopy: string;
+  /** "qr code" */
+  readonly qrcodeImageLabel: string;
   /** "输入内容（文本、链接等）" */
   readonly qrcodeInputLabel: string;
   /** "500" */
@@ -1393,6 +1395,8 @@ export interface AppLocalizations {
   readonly qrcodeToastEmpty: string;
   /** "保存失败，请重试" */
   readonly qrcodeToastSaveFail: string;
+  /** "内容过长，无法生成二维码" */
+  readonly qrcodeTooLong: string;
   /** "允许重复" */
   readonly randomAllowDuplicate: string;
   /** "生成数量（1-100）" */
@@ -1483,14 +1487,104 @@ export interface AppLocalizations {
   readonly reactionViewResult: string;
   /** "重置" */
   readonly reset: string;
+  /** "居中对齐" */
+  readonly richTextAlignCenter: string;
+  /** "两端对齐" */
+  readonly richTextAlignJustify: string;
+  /** "左对齐" */
+  readonly richTextAlignLeft: string;
+  /** "右对齐" */
+  readonly richTextAlignRight: string;
+  /** "背景颜色" */
+  readonly richTextBackgroundColor: string;
+  /** "粗体" */
+  readonly richTextBold: string;
+  /** "无序列表" */
+  readonly richTextBulletList: string;
+  /** "待办清单" */
+  readonly richTextChecklist: string;
+  /** "清除格式" */
+  readonly richTextClearFormat: string;
+  /** "代码块" */
+  readonly richTextCodeBlock: string;
+  /** "蓝色" */
+  readonly richTextColorBlue: string;
+  /** "绿色" */
+  readonly richTextColorGreen: string;
+  /** "橙色" */
+  readonly richTextColorOrange: string;
+  /** "紫色" */
+  readonly richTextColorPurple: string;
+  /** "红色" */
+  readonly richTextColorRed: string;
+  /** "黄色" */
+  readonly richTextColorYellow: string;
   /** "复制HTML" */
   readonly richTextCopyHtml: string;
   /** "复制Markdown" */
   readonly richTextCopyMarkdown: string;
+  /** "默认" */
+  readonly richTextDefault: string;
+  /** "编辑内容" */
+  readonly richTextEditor: string;
   /** "暂无内容" */
   readonly richTextEmpty: string;
+  /** "字号" */
+  readonly richTextFontSize: string;
+  /** "标题样式" */
+  readonly richTextHeaderStyle: string;
+  /** "标题" + level */
+  richTextHeading(level: number): string;
+  /** "正文" */
+  readonly richTextHeadingNormal: string;
+  /** "减少缩进" */
+  readonly richTextIndentDecrease: string;
+  /** "增加缩进" */
+  readonly richTextIndentIncrease: string;
+  /** "行内代码" */
+  readonly richTextInlineCode: string;
+  /** "斜体" */
+  readonly richTextItalic: string;
+  /** "链接" */
+  readonly richTextLink: string;
+  /** "只能添加 http 或 https 链接" */
+  readonly richTextLinkInvalid: string;
+  /** "移除链接" */
+  readonly richTextLinkRemove: string;
+  /** "链接地址" */
+  readonly richTextLinkUrl: string;
+  /** "有序列表" */
+  readonly richTextNumberedList: string;
   /** "请输入内容..." */
   readonly richTextPlaceholder: string;
+  /** "引用" */
+  readonly richTextQuote: string;
+  /** "重做" */
+  readonly richTextRedo: string;
+  /** "查找" */
+  readonly richTextSearch: string;
+  /** "下一个" */
+  readonly richTextSearchNext: string;
+  /** "无匹配结果" */
+  readonly richTextSearchNoMatch: string;
+  /** "上一个" */
+  readonly richTextSearchPrevious: string;
+  /** "删除线" */
+  readonly richTextStrike: string;
+  /** "下标" */
+  readonly richTextSubscript: string;
+  /** "上标" */
+  readonly richTextSuperscript: string;
+  /** "待办事项" */
+  readonly richTextTaskItem: string;
+  /** "文字颜色" */
+  readonly richTextTextColor: string;
+  /** "格式工具栏" */
+  readonly richTextToolbar: string;
+  /** "下划线" */
+  readonly richTextUnderline: string;
+  /** "撤销" */
+  readonly richTextUndo: string;
   /** "保存到相册" */
   readonly saveAlbum: string;
   /** "进阶检测" */

@@ -1,0 +1,168 @@
+import { action, makeObservable, observable } from 'mobx';
+import { appTrim } from '../../../core/text/appTrim';
+import { ToolController } from '../../ToolController';
+import { ColorFieldController } from './ColorFieldController';
+import {
+  hexToRgb,
+  hslToRgb,
+  isValidHexColor,
+  readHslFields,
+  readRgbFields,
+  rgbToHex,
+  rgbToHsl,
+  type HslValue,
+  type RgbValue,
+} from './colorConversions';
+import { ACCENT_COLOR, PALETTE_GROUP_COUNT, colorHex, opaqueColor, type ArgbColor } from './colorPalette';
+
+/** The fields' hints: notation symbols, the same in every language. */
+export const colorFieldHints = {
+  hex: '#RRGGBB',
+  red: 'R',
+  green: 'G',
+  blue: 'B',
+  hue: 'H',
+  saturation: 'S',
+  lightness: 'L',
+} as const;
+
+/**
+ * The colour converter: HEX, RGB and HSL fields kept in step by one listener per notation. The
+ * start texts are three unrelated values on purpose; they stand until the first edit or pick.
+ */
+export class ColorConvertController extends ToolController {
+  readonly hexController = new ColorFieldController('#E86B3A');
+  readonly redController = new ColorFieldController('158');
+  readonly greenController = new ColorFieldController('88');
+  readonly blueController = new ColorFieldController('233');
+  readonly hueController = new ColorFieldController('266');
+  readonly saturationController = new ColorFieldController('76');
+  readonly lightnessController = new ColorFieldController('63');
+
+  /** True while a listener writes the other notations, so those writes do not echo back. */
+  isUpdating = false;
+  previewColor: ArgbColor = ACCENT_COLOR;
+  selectedGroupIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      previewColor: observable,
+      selectedGroupIndex: observable,
+      updatePreviewColor: action,
+      onHexChanged: action,
+      onRgbChanged: action,
+      onHslChanged: action,
+      pickPaletteColor: action,
+      selectPaletteGroup: action,
+    });
+  }
+
+  private get allFields(): ColorFieldController[] {
+    return [
+      this.hexController,
+      this.redController,
+      this.greenController,
+      this.blueController,
+      this.hueController,
+      this.saturationController,
+      this.lightnessController,
+    ];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(this.hexController.addListener(() => this.onHexChanged()));
+    for (const field of [this.redController, this.greenController, this.blueController]) {
+      this.addDisposer(field.addListener(() => this.onRgbChanged()));
+    }
+    for (const field of [this.hueController, this.saturationController, this.lightnessController]) {
+      this.addDisposer(field.addListener(() => this.onHslChanged()));
+    }
+    this.updatePreviewColor();
+  }
+
+  override onClose(): void {
+    for (const field of this.allFields) field.dispose();
+  }
+
+  /** The preview follows the HEX field; without a colour there it shows the accent. */
+  updatePreviewColor(): void {
+    const text = appTrim(this.hexController.text);
+    if (!isValidHexColor(text)) {
+      this.previewColor = ACCENT_COLOR;
+      return;
+    }
+    const { red, green, blue } = hexToRgb(text);
+    this.previewColor = opaqueColor(red, green, blue);
+  }
+
+  onHexChanged(): void {
+    if (this.isUpdating) return;
+    const text = appTrim(this.hexController.text);
+    if (!isValidHexColor(text)) return;
+    const rgb = hexToRgb(text);
+    this.writeFields(() => {
+      this.writeRgb(rgb);
+      this.writeHsl(rgbToHsl(rgb.red, rgb.green, rgb.blue));
+    });
+  }
+
+  onRgbChanged(): void {
+    if (this.isUpdating) return;
+    const rgb = readRgbFields(this.redController.text, this.greenController.text, this.blueController.text);
+    if (!rgb) return;
+    this.writeFields(() => {
+      this.hexController.replaceText(rgbToHex(rgb.red, rgb.green, rgb.blue));
+      this.writeHsl(rgbToHsl(rgb.red, rgb.green, rgb.blue));
+    });
+  }
+
+  onHslChanged(): void {
+    if (this.isUpdating) return;
+    const hsl = readHslFields(
+      this.hueController.text,
+      this.saturationController.text,
+      this.lightnessController.text,
+    );
+    if (!hsl) return;
+    const rgb = hslToRgb(hsl.hue, hsl.saturation, hsl.lightness);
+    this.writeFields(() => {
+      this.writeRgb(rgb);
+      this.hexController.replaceText(rgbToHex(rgb.red, rgb.green, rgb.blue));
+    });
+  }
+
+  /** Writes the palette colour as the whole HEX text; the HEX listener does the rest. */
+  pickPaletteColor(color: ArgbColor): void {
+    this.hexController.replaceText(colorHex(color));
+  }
+
+  /** Shows another palette group; an index outside the palette is ignored. */
+  selectPaletteGroup(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= PALETTE_GROUP_COUNT) return;
+    this.selectedGroupIndex = index;
+  }
+
+  private writeFields(write: () => void): void {
+    this.isUpdating = true;
+    try {
+      write();
+      this.updatePreviewColor();
+    } finally {
+      this.isUpdating = false;
+    }
+  }
+
+  private writeRgb({ red, green, blue }: RgbValue): void {
+    this.redController.replaceText(String(red));
+    this.greenController.replaceText(String(green));
+    this.blueController.replaceText(String(blue));
+  }
+
+  private writeHsl({ hue, saturation, lightness }: HslValue): void {
+    this.hueController.replaceText(String(hue));
+    this.saturationController.replaceText(String(saturation));
+    this.lightnessController.replaceText(String(lightness));
+  }
+}
