@@ -80,6 +80,11 @@ export const MAIN_WINDOW_ID = '0';
 /** The address parameters that carry a window's id and its argument. */
 export const WINDOW_ID_PARAM = 'window';
 export const WINDOW_ARGUMENT_PARAM = 'window_argument';
+/**
+ * Fired on the window right before `close()` closes it, so the page can end its work (and
+ * message the other windows) while it still runs: messages sent while a page unloads can be lost.
+ */
+export const WINDOW_CLOSING_EVENT = 'marvisk-window-closing';
 /** The channel the app's windows message one another on. */
 export const WINDOW_CHANNEL = 'marvisk-tools-windows';
 
@@ -188,6 +193,9 @@ export function createWebDesktopWindows(log: PlatformLogger): DesktopWindows {
       document.title = title;
     },
     async close() {
+      window.dispatchEvent(new Event(WINDOW_CLOSING_EVENT));
+      // A moment for what the page sent on closing to leave it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
       window.close();
     },
   };

@@ -29,7 +29,7 @@ export type { FakePhotoAlbum, SavedImage } from './photoAlbum';
 export type { MemoryTemporaryFiles } from './temporaryFiles';
 export type * from './screenBrightness';
 export type * from './desktopWindows';
-export { MAIN_WINDOW_ID } from './desktopWindows';
+export { MAIN_WINDOW_ID, WINDOW_CLOSING_EVENT } from './desktopWindows';
 
 let current: Platform | null = null;
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
@@ -27,6 +27,8 @@ export class BaseConvertController extends ToolController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(this.inputController.addListener(() => this.recomputeBases()));
+    // Every change of the source base recomputes at once, inside the change.
+    this.addDisposer(observe(this, 'sourceBase', () => this.recomputeBases()));
   }
 
   override onClose(): void {
@@ -34,9 +36,7 @@ export class BaseConvertController extends ToolController {
   }
 
   setSourceBase(base: BaseType): void {
-    if (base === this.sourceBase) return;
     this.sourceBase = base;
-    this.recomputeBases();
   }
 
   /** Invalid or too large numbers show as four empty results ("-"), with no message. */
@@ -45,7 +45,7 @@ export class BaseConvertController extends ToolController {
     // The rows change without a page change, so they are read out.
     if (results !== this.baseResults && results.decimal !== '') {
       const l = l10n();
-      announce(baseTypes.map((base) => baseLabel(l, base) + ' ' + results[base]).join(', '));
+      announce(baseTypes.map((base) => baseLabel(base, l) + ' ' + results[base]).join(', '));
     }
     this.baseResults = results;
   }

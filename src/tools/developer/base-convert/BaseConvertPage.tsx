@@ -45,7 +45,7 @@ const SourceCard = observer(function SourceCard({ controller }: { controller: Ba
         {baseTypes.map((base) => (
           <OptionChip
             key={base}
-            label={baseLabel(l, base)}
+            label={baseLabel(base, l)}
             selected={controller.sourceBase === base}
             selectedColor="var(--accent)"
             accentColor="var(--accent)"
@@ -66,7 +66,7 @@ const ResultsCard = observer(function ResultsCard({ controller }: { controller: 
       <ul className={styles.rows}>
         {baseTypes.map((base) => {
           const result = controller.baseResults[base];
-          const label = baseLabel(l, base);
+          const label = baseLabel(base, l);
           return (
             <li key={base} className={styles.row} data-testid={`base-convert-${base}`}>
               <span className={styles.rowLabel}>{label}</span>

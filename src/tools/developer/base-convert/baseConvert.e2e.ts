@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -36,7 +36,7 @@ test.describe('base converter', () => {
     await field.fill('ff');
     await expectRows(page, ['11111111', '377', '255', 'FF']);
     await page.getByRole('button', { name: '复制 二进制' }).tap();
-    await expect(page.getByRole('status').filter({ hasText: '已复制到剪贴板' }).first()).toBeVisible();
+    await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('11111111');
     await shot(page, 'base-convert-light');
     expect(errors).toEqual([]);

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../../l10n';
+import { l10n, type AppLocalizations } from '../../../l10n';
 import type { BaseType } from './baseConvert';
 
-/** The translated label of a base. */
-export function baseLabel(l: AppLocalizations, base: BaseType): string {
+/** The translated label of a base, in the current language unless a lookup is given. */
+export function baseLabel(base: BaseType, l: AppLocalizations = l10n()): string {
   switch (base) {
     case 'binary':
       return l.baseConvertBinary;

@@ -5,6 +5,7 @@ import {
   formatUpdateTime,
   locationErrorText,
   speedChartGeometry,
+  speedChartNeedsRepaint,
   speedKmhFromMps,
   toDisplaySpeed,
 } from './currentSpeed';
@@ -95,5 +96,20 @@ describe('speedChartGeometry', () => {
   it('keeps the top at 10 up to 8.33', () => {
     expect(speedChartGeometry([8.33], 100, 100)!.yMax).toBe(10);
     expect(speedChartGeometry([8.34], 100, 100)!.yMax).toBeCloseTo(10.008, 9);
+  });
+});
+
+describe('speedChartNeedsRepaint', () => {
+  const base = { values: [1, 2, 3], lineColor: '#E86B3A', fillColor: 'fill', gridColor: 'grid' };
+  it.each([
+    ['the same values in a new list', { values: [1, 2, 3] }, false],
+    ['one value changed', { values: [1, 2, 4] }, true],
+    ['a value added', { values: [1, 2, 3, 3] }, true],
+    ['the list shifted at the cap', { values: [2, 3, 3] }, true],
+    ['another line colour', { lineColor: '#000000' }, true],
+    ['another fill colour', { fillColor: 'other' }, true],
+    ['another grid colour', { gridColor: 'other' }, true],
+  ])('%s', (_name, change, repaint) => {
+    expect(speedChartNeedsRepaint(base, { ...base, ...change })).toBe(repaint);
   });
 });

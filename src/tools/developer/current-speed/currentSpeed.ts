@@ -53,7 +53,8 @@ export function locationErrorText(error: unknown): string {
   const message = typeof value?.message === 'string' ? value.message.trim() : '';
   if (message !== '') return message;
   const code = typeof value?.code === 'number' ? value.code : undefined;
-  if (code !== undefined && code !== 0) return `${GEOLOCATION_CODE_NAMES[code] ?? 'LOCATION_ERROR'} (${code})`;
+  if (code !== undefined && code !== 0)
+    return `${GEOLOCATION_CODE_NAMES[code] ?? 'LOCATION_ERROR'} (${code})`;
   if (error instanceof Error) return error.name || 'LOCATION_ERROR';
   const text = typeof error === 'string' ? error.trim() : '';
   return text !== '' ? text : 'LOCATION_ERROR';
@@ -78,7 +79,11 @@ function fixed(n: number): string {
  * The chart of `values` (in the display unit) on a canvas of `width` × `height`; null when there
  * is nothing to paint (no values, or no room inside the inset).
  */
-export function speedChartGeometry(values: readonly number[], width: number, height: number): SpeedChartGeometry | null {
+export function speedChartGeometry(
+  values: readonly number[],
+  width: number,
+  height: number,
+): SpeedChartGeometry | null {
   if (values.length === 0) return null;
   const w = width - CHART_INSET * 2;
   const h = height - CHART_INSET * 2;
@@ -96,4 +101,23 @@ export function speedChartGeometry(values: readonly number[], width: number, hei
   const line = points.map((p, i) => `${i === 0 ? 'M' : 'L'} ${fixed(p.x)} ${fixed(p.y)}`).join(' ');
   const fillPath = `${line} L ${fixed(right)} ${fixed(bottom)} L ${fixed(CHART_INSET)} ${fixed(bottom)} Z`;
   return { gridY, points, fillPath, linePath: line, yMax };
+}
+
+/** What the speed chart paints: the values in the display unit and its three colours. */
+export interface SpeedChartPaint {
+  values: readonly number[];
+  lineColor: string;
+  fillColor: string;
+  gridColor: string;
+}
+
+/** Whether the chart must be painted again: another colour, or values that differ in length or in any item. */
+export function speedChartNeedsRepaint(previous: SpeedChartPaint, next: SpeedChartPaint): boolean {
+  return (
+    previous.lineColor !== next.lineColor ||
+    previous.fillColor !== next.fillColor ||
+    previous.gridColor !== next.gridColor ||
+    previous.values.length !== next.values.length ||
+    previous.values.some((value, i) => !Object.is(value, next.values[i]))
+  );
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
@@ -44,6 +44,9 @@ export class EncodingController extends ToolController {
     const run = () => this.runEncoding();
     this.addDisposer(this.inputController.addListener(run));
     this.addDisposer(this.keyController.addListener(run));
+    // Workers: any change of the tab or the mode recomputes at once, inside the change.
+    this.addDisposer(observe(this, 'currentTab', run));
+    this.addDisposer(observe(this, 'currentMode', run));
   }
 
   override onClose(): void {
@@ -53,15 +56,11 @@ export class EncodingController extends ToolController {
   }
 
   selectTab(tab: EncodingTab): void {
-    if (tab === this.currentTab) return;
     this.currentTab = tab;
-    this.runEncoding();
   }
 
   selectMode(mode: EncodingMode): void {
-    if (mode === this.currentMode) return;
     this.currentMode = mode;
-    this.runEncoding();
   }
 
   /** The encode side of the current tab for an already trimmed text; throws on unreadable text. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -28,7 +28,7 @@ test.describe('encoding', () => {
     await chip(page, 'URL编码').tap();
     await expect(output(page)).toHaveValue('%E4%B8%AD%E6%96%87%20a');
     await chip(page, '复制').tap();
-    await expect(page.getByRole('status').filter({ hasText: '已复制到剪贴板' }).first()).toBeVisible();
+    await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('%E4%B8%AD%E6%96%87%20a');
 
     await chip(page, '凯撒密码').tap();

@@ -3,6 +3,7 @@ import { setPlatform } from '../../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/fakePlatform.testing';
 import { AppLocalizations } from '../../../l10n';
 import { closeController, initController } from '../../../kit/Controller';
+import { currentAnnouncement, resetAnnouncer } from '../../../kit/announcer';
 import { showToast } from '../../../ui/toast/showToast';
 import { JsonFormatterController } from './JsonFormatterController';
 
@@ -85,6 +86,16 @@ describe('regeneration', () => {
     vi.advanceTimersByTime(200);
     expect(controller.outputCode).toBe('');
     expect(controller.errorMessage).toBe(INVALID);
+  });
+
+  it('announces the invalid message once when it appears, not on every further invalid edit', () => {
+    resetAnnouncer();
+    controller.inputController.setText('{"a":');
+    vi.advanceTimersByTime(200);
+    expect(currentAnnouncement()).toEqual({ text: INVALID, serial: 1 });
+    controller.inputController.setText('{"a":1,');
+    vi.advanceTimersByTime(200);
+    expect(currentAnnouncement().serial).toBe(1);
   });
 
   it('clears output and message after the pause when the input becomes blank', () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '../../../core/log/log';
+import { announce } from '../../../kit';
 import { appTrim, isBlank } from '../../../core/text/appTrim';
 import { l10n } from '../../../l10n';
 import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
@@ -22,7 +23,8 @@ export class JsonFormatterController extends ToolController {
   outputCode = '';
   /** Shown instead of the preview while the input does not decode. */
   errorMessage: string | null = null;
-  private cancelDebounce: (() => void) | undefined;
+  /** Cancels the pending regeneration; undefined when none is pending. */
+  debounceTimer: (() => void) | undefined = undefined;
   private readonly removeListeners: Array<() => void> = [];
 
   constructor() {
@@ -45,22 +47,22 @@ export class JsonFormatterController extends ToolController {
   }
 
   override onClose(): void {
-    this.cancelDebounce?.();
-    this.cancelDebounce = undefined;
+    this.debounceTimer?.();
+    this.debounceTimer = undefined;
     for (const remove of this.removeListeners.splice(0)) remove();
     for (const field of this.textControllers()) field.dispose();
   }
 
   /** Whether a regeneration is waiting for the pause to end. */
   get hasPendingRegeneration(): boolean {
-    return this.cancelDebounce !== undefined;
+    return this.debounceTimer !== undefined;
   }
 
   /** Every edit of any of the four texts restarts the pause; only the last one regenerates. */
   readonly scheduleRegeneration = (): void => {
-    this.cancelDebounce?.();
-    this.cancelDebounce = this.after(REGENERATION_DELAY_MS, () => {
-      this.cancelDebounce = undefined;
+    this.debounceTimer?.();
+    this.debounceTimer = this.after(REGENERATION_DELAY_MS, () => {
+      this.debounceTimer = undefined;
       if (isBlank(this.inputController.text)) this.clearOutput();
       else this.regenerateOutput();
     });
@@ -85,8 +87,11 @@ export class JsonFormatterController extends ToolController {
         logError('JSON model generation failed: ' + String(error));
       }
     }
+    const appeared = this.errorMessage === null;
     this.outputCode = '';
     this.errorMessage = l10n().jsonFormatterErrorInvalid;
+    // The message replaces the preview in place; read it once when it appears, not on every edit.
+    if (appeared) announce(this.errorMessage);
   }
 
   /** The language chips' action; a non-blank input is generated again at once. */

@@ -39,9 +39,9 @@ describe('JsonFormatterPage', () => {
     await openPage();
     expect(screen.getByText('暂无输出内容')).toBeTruthy();
     typeJson('{"a":1,}');
-    expect(within(screen.getByTestId('json-formatter-preview')).getByRole('status').textContent).toBe(
-      'JSON 格式无效，请检查后重试',
-    );
+    expect(
+      within(screen.getByTestId('json-formatter-preview')).getByText('JSON 格式无效，请检查后重试'),
+    ).toBeTruthy();
     typeJson('42');
     expect(screen.getByText('暂无输出内容')).toBeTruthy();
   });

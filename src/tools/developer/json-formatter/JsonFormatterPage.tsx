@@ -112,18 +112,10 @@ const OptionsCard = observer(function OptionsCard({ controller, wide }: CardProp
 
 const Preview = observer(function Preview({ controller }: { controller: JsonFormatterController }) {
   if (controller.errorMessage !== null) {
-    return (
-      <p className={styles.error} role="status">
-        {controller.errorMessage}
-      </p>
-    );
+    return <p className={styles.error}>{controller.errorMessage}</p>;
   }
   if (controller.outputCode === '') {
-    return (
-      <p className={styles.empty} role="status">
-        {l10n().jsonFormatterOutputEmpty}
-      </p>
-    );
+    return <p className={styles.empty}>{l10n().jsonFormatterOutputEmpty}</p>;
   }
   return (
     <JsonCodeView

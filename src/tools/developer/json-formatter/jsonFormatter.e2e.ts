@@ -44,7 +44,7 @@ test.describe('json to model', () => {
     await expect(code(page)).toBeVisible();
     await input(page).fill('{"a":1,}');
     await page.clock.runFor(200);
-    const message = preview(page).getByRole('status');
+    const message = preview(page).getByText('JSON 格式无效，请检查后重试');
     await expect(message).toHaveText('JSON 格式无效，请检查后重试');
     await expect(message).toHaveCSS('color', 'rgb(239, 68, 68)');
     await expect(code(page)).toHaveCount(0);

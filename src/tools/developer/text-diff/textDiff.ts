@@ -69,3 +69,6 @@ export function diffStats(lines: readonly DiffLine[]): DiffStats {
   }
   return { sameCount, modifiedCount, addedCount, deletedCount };
 }
+
+/** The positional comparison under the name the controller's listener carries. */
+export const computeLineDiff = diffTexts;

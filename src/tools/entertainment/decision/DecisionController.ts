@@ -29,7 +29,8 @@ export class DecisionController extends ToolController {
   result = '';
   isDrawing = false;
   highlightedIndex = 0;
-  private cancelDrawTimer: (() => void) | undefined;
+  /** Cancels the running draw animation; undefined while none runs. */
+  drawTimer: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -57,7 +58,11 @@ export class DecisionController extends ToolController {
   setDecisionOptions(texts: readonly string[]): void {
     this.options.splice(0, this.options.length, ...texts);
     for (const field of this.optionControllers) field.dispose();
-    this.optionControllers.splice(0, this.optionControllers.length, ...texts.map((text) => new TextController(text)));
+    this.optionControllers.splice(
+      0,
+      this.optionControllers.length,
+      ...texts.map((text) => new TextController(text)),
+    );
   }
 
   /** Appends the trimmed new option; a blank one is refused before the limit is looked at. */
@@ -112,15 +117,15 @@ export class DecisionController extends ToolController {
     this.isDrawing = true;
     this.result = '';
     let steps = 0;
-    this.cancelDrawTimer?.();
-    this.cancelDrawTimer = this.every(
+    this.drawTimer?.();
+    this.drawTimer = this.every(
       DECISION_DRAW_INTERVAL_MS,
       action(() => {
         steps += 1;
         this.highlightedIndex = drawDecisionIndex(this.options.length);
         if (steps < DECISION_DRAW_STEPS) return;
-        this.cancelDrawTimer?.();
-        this.cancelDrawTimer = undefined;
+        this.drawTimer?.();
+        this.drawTimer = undefined;
         const index = drawDecisionIndex(this.options.length);
         this.highlightedIndex = index;
         this.result = this.options[index] ?? '';
@@ -131,7 +136,7 @@ export class DecisionController extends ToolController {
   }
 
   override onClose(): void {
-    this.cancelDrawTimer?.();
+    this.drawTimer?.();
     this.newOptionController.dispose();
     for (const field of this.optionControllers) field.dispose();
   }

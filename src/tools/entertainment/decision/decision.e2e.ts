@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const optionFields = (page: Page) => page.getByRole('listitem').getByRole('textbox');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
+const toast = (page: Page, text: string) => toastWith(page, text);
 const highlight = (page: Page) => page.getByTestId('decision-highlight');
 const result = (page: Page) => page.getByTestId('decision-result');
 

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { back, currentRoute, find, isRegistered, setThemeMode } from '../../../kit';
 import type { FakePlatform } from '../../../core/platform/fakePlatform.testing';
 import { recordToasts, renderToolRoute, setUpApp } from '../../../ui/testing/appFixture.testing';
 import { MarqueeController } from './MarqueeController';
-import { MarqueeDisplayController } from './MarqueeDisplayController';
+import { MarqueeFullscreenController } from './MarqueeFullscreenController';
 import { MARQUEE_DISPLAY_PAGE } from './marqueeDisplayArguments';
 
 let platform: FakePlatform;
@@ -50,6 +50,18 @@ describe('marquee settings', () => {
     expect(screen.getByTestId('marquee-preview').textContent).toContain('hello world');
   });
 
+  it('stores the size it is given; the slider snaps to its steps of 3', async () => {
+    const controller = await open();
+    act(() => controller.setMarqueeFontSize(100));
+    expect(controller.fontSize).toBe(100);
+    expect(screen.getByTestId('marquee-preview').style.height).toBe('160px');
+    expect(screen.getByTestId('marquee-font-size').textContent).toBe('100');
+    act(() => {
+      fireEvent.change(screen.getByRole('slider', { name: '字体大小' }), { target: { value: '137' } });
+    });
+    expect(controller.fontSize).toBe(138);
+  });
+
   it('toasts and opens nothing for a blank text', async () => {
     const controller = await open();
     const toasts = recordToasts();
@@ -76,7 +88,7 @@ describe('marquee settings', () => {
     });
     await settle();
     expect(currentRoute()).toBe(MARQUEE_DISPLAY_PAGE);
-    expect(isRegistered(MarqueeDisplayController)).toBe(true);
+    expect(isRegistered(MarqueeFullscreenController)).toBe(true);
     expect(screen.getByRole('button', { name: '退出全屏' })).toBeTruthy();
     expect(screen.getByTestId('marquee-display').textContent).toContain('a b');
     expect(platform.systemUi.requests).toEqual([{ mode: 'immersive' }]);
@@ -86,7 +98,7 @@ describe('marquee settings', () => {
     });
     await act(() => returned);
     expect(currentRoute()).toBe('/tools/marquee');
-    expect(isRegistered(MarqueeDisplayController)).toBe(false);
+    expect(isRegistered(MarqueeFullscreenController)).toBe(false);
     expect(platform.systemUi.requests).toEqual([
       { mode: 'immersive' },
       { mode: 'manual', overlays: ['top', 'bottom'] },

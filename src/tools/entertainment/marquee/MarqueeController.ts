@@ -9,13 +9,12 @@ import { ToolController } from '../../ToolController';
 import {
   MARQUEE_DEFAULT_FONT_SIZE,
   marqueeDisplayText,
-  snapMarqueeFontSize,
   type MarqueeDirection,
   type MarqueeSpeed,
 } from './marquee';
 import { MARQUEE_DISPLAY_PAGE, type MarqueeDisplayArguments } from './marqueeDisplayArguments';
-import { MarqueeDisplayController } from './MarqueeDisplayController';
-import { MarqueeDisplayScreen } from './MarqueeDisplayScreen';
+import { MarqueeFullscreenController } from './MarqueeFullscreenController';
+import { MarqueeFullscreenPage } from './MarqueeFullscreenScreen';
 
 /** The colours the settings take from the theme once, at the first build. */
 export const marqueeThemeColors: Readonly<
@@ -66,7 +65,7 @@ export class MarqueeController extends ToolController {
   }
 
   setMarqueeFontSize(size: number): void {
-    this.fontSize = snapMarqueeFontSize(size);
+    if (Number.isFinite(size)) this.fontSize = size;
   }
 
   setMarqueeTextColor(color: string): void {
@@ -117,7 +116,7 @@ export class MarqueeController extends ToolController {
       speed: this.speed,
     };
     await toPage(
-      { name: MARQUEE_DISPLAY_PAGE, page: MarqueeDisplayScreen, controllers: [MarqueeDisplayController] },
+      { name: MARQUEE_DISPLAY_PAGE, page: MarqueeFullscreenPage, controllers: [MarqueeFullscreenController] },
       { arguments: args },
     );
     // Restored even when this page went with the display (a replace-all): the bars must not stay

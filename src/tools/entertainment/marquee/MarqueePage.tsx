@@ -19,6 +19,7 @@ import {
   marqueeDirections,
   marqueePreviewHeight,
   marqueeSpeeds,
+  snapMarqueeFontSize,
   stripLineBreaks,
   type MarqueeDirection,
   type MarqueeSpeed,
@@ -128,7 +129,7 @@ const StyleSection = observer(function StyleSection({ controller }: Props) {
           max={MARQUEE_FONT_SIZE_MAX}
           step={MARQUEE_FONT_SIZE_STEP}
           value={controller.fontSize}
-          onChange={(event) => controller.setMarqueeFontSize(Number(event.target.value))}
+          onChange={(event) => controller.setMarqueeFontSize(snapMarqueeFontSize(Number(event.target.value)))}
         />
         <div className={styles.gap12} />
         <div ref={rowRef} className={styles.pickers}>

@@ -98,14 +98,14 @@ const OutputCard = observer(function OutputCard({ controller }: { controller: Mo
           {t.copy}
         </button>
       </div>
-      <output
+      <div
         className={styles.outputBox}
         data-testid="morse-output"
         data-empty={output === '' || undefined}
         dir={output === '' ? undefined : 'ltr'}
       >
         {output === '' ? t.morseOutputPlaceholder : output}
-      </output>
+      </div>
     </SectionCard>
   );
 });

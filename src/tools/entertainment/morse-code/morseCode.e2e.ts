@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -8,7 +8,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 // The chip comes first, the convert button of the same label after it.
 const convert = (page: Page, label: string) => button(page, label).last();
 const output = (page: Page) => page.getByTestId('morse-output');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
+const toast = (page: Page, text: string) => toastWith(page, text);
 
 test.describe('morse code', () => {
   test('encodes, swaps, decodes and copies the result', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -7,7 +7,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tiles = (page: Page) => page.getByTestId('random-results').getByRole('listitem');
 const summary = (page: Page) => page.getByTestId('random-summary');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
+const toast = (page: Page, text: string) => toastWith(page, text);
 
 const INT64_MIN = -(2n ** 63n);
 

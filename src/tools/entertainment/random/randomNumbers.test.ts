@@ -15,7 +15,10 @@ function drawSource(values: number[]): RandomSource {
   let index = 0;
   return (bytes) => {
     bytes.fill(0);
-    new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(0, values[index++ % values.length]!);
+    new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(
+      0,
+      values[index++ % values.length]!,
+    );
   };
 }
 
@@ -51,7 +54,10 @@ describe('readRandomRequest', () => {
     [[' 0 ', '1', '1'], { kind: 'ok', min: 0n, max: 1n, count: 1 }],
     [['-10', '-1', '3'], { kind: 'ok', min: -10n, max: -1n, count: 3 }],
     [[' 5 ', '9', '100'], { kind: 'ok', min: 5n, max: 9n, count: 100 }],
-    [['-9223372036854775808', '9223372036854775807', '2'], { kind: 'ok', min: INT64_MIN, max: INT64_MAX, count: 2 }],
+    [
+      ['-9223372036854775808', '9223372036854775807', '2'],
+      { kind: 'ok', min: INT64_MIN, max: INT64_MAX, count: 2 },
+    ],
     [['00', '1', '1'], { kind: 'invalid' }],
     [['+0', '1', '1'], { kind: 'invalid' }],
     [['-0', '1', '1'], { kind: 'invalid' }],
@@ -122,6 +128,13 @@ describe('generateUniqueNumbers', () => {
 
   it('fails on a range of more than 2^32 values', () => {
     expect(() => generateUniqueNumbers(INT64_MIN, INT64_MAX, 3)).toThrow(RangeError);
+  });
+
+  it('gives plain numbers for number ends, as the repeating draw does', () => {
+    setRandomSource(drawSource([2, 2, 0, 1]));
+    expect(generateUniqueNumbers(10, 12, 3)).toEqual([12, 10, 11]);
+    setRandomSource(drawSource([0, 1]));
+    expect(generateNumbersWithRepeats(-10, -1, 2)).toEqual([-10, -9]);
   });
 
   it('draws distinct numbers near the 64-bit edges', () => {

@@ -22,8 +22,7 @@ export function parseRandomField(text: string): bigint {
 
 /** A request the fields allow, or the first reason they do not. */
 export type RandomRequest =
-  | { kind: 'ok'; min: bigint; max: bigint; count: number }
-  | { kind: 'invalid' | 'range' | 'count' };
+  { kind: 'ok'; min: bigint; max: bigint; count: number } | { kind: 'invalid' | 'range' | 'count' };
 
 /**
  * Checks the three field texts in order: the minimum, then the maximum (a 0 that is not written
@@ -54,20 +53,36 @@ function drawInRange(min: bigint, span: bigint): bigint {
   return min + BigInt(randomBelow(Number(span)));
 }
 
-/** `count` numbers drawn uniformly from min to max (both included); repeats may occur. */
-export function generateNumbersWithRepeats(min: bigint | number, max: bigint | number, count: number | bigint): bigint[] {
+/**
+ * `count` numbers drawn uniformly from min to max (both included); repeats may occur. Bigint ends
+ * give bigints (exact over the whole 64-bit range); number ends give numbers.
+ */
+export function generateNumbersWithRepeats(min: number, max: number, count: number): number[];
+export function generateNumbersWithRepeats(min: bigint, max: bigint, count: number | bigint): bigint[];
+export function generateNumbersWithRepeats(
+  min: bigint | number,
+  max: bigint | number,
+  count: number | bigint,
+): bigint[] | number[] {
   const low = big(min);
   const span = big(max) - low + 1n;
   const numbers: bigint[] = [];
   for (let i = 0n; i < big(count); i++) numbers.push(drawInRange(low, span));
-  return numbers;
+  return typeof min === 'number' ? numbers.map(Number) : numbers;
 }
 
 /**
  * `count` distinct numbers from min to max in the order first drawn. Throws an Error "range"
  * when the range holds fewer values than `count`, and a RangeError when it holds more than 2^32.
+ * Bigint ends give bigints, number ends numbers.
  */
-export function generateUniqueNumbers(min: bigint | number, max: bigint | number, count: number | bigint): bigint[] {
+export function generateUniqueNumbers(min: number, max: number, count: number): number[];
+export function generateUniqueNumbers(min: bigint, max: bigint, count: number | bigint): bigint[];
+export function generateUniqueNumbers(
+  min: bigint | number,
+  max: bigint | number,
+  count: number | bigint,
+): bigint[] | number[] {
   const low = big(min);
   const wanted = big(count);
   const span = big(max) - low + 1n;
@@ -75,7 +90,7 @@ export function generateUniqueNumbers(min: bigint | number, max: bigint | number
   // A Set keeps insertion order and compares bigints by value.
   const numbers = new Set<bigint>();
   while (BigInt(numbers.size) < wanted) numbers.add(drawInRange(low, span));
-  return [...numbers];
+  return typeof min === 'number' ? [...numbers].map(Number) : [...numbers];
 }
 
 /** The numbers in decimal, joined with ", ", as the copy puts them on the clipboard. */

@@ -87,7 +87,7 @@ describe('reaction test', () => {
     wait(400);
     tap(/准备/);
     expect(controller().state).toBe('early');
-    expect(controller().hasWaitTimer).toBe(false);
+    expect(controller().waitTimer).toBeNull();
     expect(screen.getByText('点击过早!')).toBeTruthy();
     wait(5000);
     expect(controller().state).toBe('early');
@@ -141,5 +141,21 @@ describe('reaction test', () => {
     expect(page.state).toBe('ready');
     expect(vi.getTimerCount()).toBe(0);
     expect(platform.systemUi.applied).toEqual({ mode: 'edgeToEdge' });
+    // The state worker went with the page: a late change cannot hide the next page's bars.
+    act(() => page.startReactionRound());
+    expect(platform.systemUi.applied).toEqual({ mode: 'edgeToEdge' });
+  });
+
+  it('times the round on the wall clock, from the moment green shows', () => {
+    let monotonic = 0;
+    setClock({ now: () => clockMs, monotonic: () => monotonic });
+    tap('开始测试');
+    wait(1500);
+    expect(controller().roundStartTime).toBe(11_500);
+    expect(controller().waitTimer).toBeNull();
+    monotonic += 5_000;
+    clockMs += 215.7;
+    tap(/点击!/);
+    expect(controller().lastReactionTime).toBe(215);
   });
 });

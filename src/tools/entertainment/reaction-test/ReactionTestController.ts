@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { monotonicNow } from '../../../core/clock';
+import { now } from '../../../core/clock';
 import { getPlatform } from '../../../core/platform';
 import { ToolController } from '../../ToolController';
 import {
@@ -14,6 +14,11 @@ import {
   type GameState,
   type ReactionLevel,
 } from './reactionTest';
+
+/** The running random wait before green. */
+export interface ReactionWaitTimer {
+  cancel(): void;
+}
 
 const levelTexts: Record<ReactionLevel, () => string> = {
   unknown: () => l10n().reactionLevelUnknown,
@@ -30,9 +35,12 @@ export class ReactionTestController extends ToolController {
   completedRounds = 0;
   reactionTimes: number[] = [];
   lastReactionTime = 0;
-  /** When the screen turned green, in whole milliseconds of the monotonic clock. */
+  /** When the screen turned green, in whole milliseconds since the epoch. */
   roundStartTime = 0;
-  private cancelWait: (() => void) | null = null;
+  /** The running random wait; only in `ready`. */
+  waitTimer: ReactionWaitTimer | null = null;
+  /** Runs `syncSystemUiMode` inside every change of `state`; set in `onInit`, ended in `onClose`. */
+  stateWorker: (() => void) | null = null;
 
   constructor() {
     super();
@@ -53,38 +61,43 @@ export class ReactionTestController extends ToolController {
     });
   }
 
-  override onClose(): void {
-    // The wait timer goes with the controller's disposers; the bars come back for the next page.
-    this.cancelWaitTimer();
-    void getPlatform().systemUi.setEdgeToEdge();
+  override onInit(): void {
+    super.onInit();
+    // `observe` runs inside the change itself, so the web's full screen is asked for inside the tap.
+    this.stateWorker = observe(this, 'state', (change) => this.syncSystemUiMode(change.newValue));
   }
 
-  /** Whether the wait before green is running. */
-  get hasWaitTimer(): boolean {
-    return this.cancelWait !== null;
+  override onClose(): void {
+    this.cancelWaitTimer();
+    this.stateWorker?.();
+    this.stateWorker = null;
+    // The bars come back for the next page.
+    void getPlatform().systemUi.setEdgeToEdge();
   }
 
   /** The start, continue and early-retry buttons: red, and a fresh random wait before green. */
   startReactionRound(): void {
     this.setState('ready');
     this.cancelWaitTimer();
-    const cancel = this.after(reactionWaitMs(), () => {
-      if (this.cancelWait === cancel) this.cancelWait = null;
-      this.beginReactionTiming();
-    });
-    this.cancelWait = cancel;
+    const timer: ReactionWaitTimer = {
+      cancel: this.after(reactionWaitMs(), () => {
+        if (this.waitTimer === timer) this.waitTimer = null;
+        this.beginReactionTiming();
+      }),
+    };
+    this.waitTimer = timer;
   }
 
   /** The end of the wait: green, and the time starts. */
   beginReactionTiming(): void {
     this.setState('playing');
-    this.roundStartTime = Math.floor(monotonicNow());
+    this.roundStartTime = Math.floor(now());
   }
 
   /** A tap on green: the round's time is counted. Ignored in any other state. */
   recordReaction(): void {
     if (this.state !== 'playing') return;
-    const time = Math.floor(monotonicNow()) - this.roundStartTime;
+    const time = Math.floor(now()) - this.roundStartTime;
     this.lastReactionTime = time;
     this.reactionTimes.push(time);
     this.completedRounds += 1;
@@ -130,24 +143,19 @@ export class ReactionTestController extends ToolController {
     return levelTexts[reactionLevelOf(average)]();
   }
 
-  /**
-   * Hides the system bars while red or green shows, and shows them edge to edge otherwise. Called
-   * inside each change of state, so the web's full screen is asked for inside the start tap.
-   */
+  /** Hides the system bars while red or green shows, and shows them edge to edge otherwise. */
   syncSystemUiMode(state: GameState): void {
     const systemUi = getPlatform().systemUi;
     void (isReactionRoundRunning(state) ? systemUi.setImmersive() : systemUi.setEdgeToEdge());
   }
 
   private setState(next: GameState): void {
-    if (next === this.state) return;
     this.state = next;
-    this.syncSystemUiMode(next);
   }
 
   private cancelWaitTimer(): void {
-    const cancel = this.cancelWait;
-    this.cancelWait = null;
-    cancel?.();
+    const timer = this.waitTimer;
+    this.waitTimer = null;
+    timer?.cancel();
   }
 }

@@ -60,6 +60,8 @@ test.describe('reaction test', () => {
     await expect(page.getByTestId('reaction-history').getByRole('listitem')).toHaveCount(5);
     await saveShot(page, 'reaction-result-light');
     await button(page, '查看结果').tap();
+    // The summary's commit waits on a timer tick, which the paused clock holds back.
+    await page.clock.runFor(100);
     await expect(page.getByRole('heading', { name: '测试完成' })).toBeVisible();
     const average = Math.round(times.reduce((a, b) => a + b, 0) / 5);
     await expect(page.getByTestId('reaction-average')).toHaveText(`${average}ms`);

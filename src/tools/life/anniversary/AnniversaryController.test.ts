@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
 import { closeController } from '../../../kit/Controller';
@@ -57,6 +58,13 @@ describe('the result', () => {
   it.each([99, 100, 101, 200])('%i days back', (days) => {
     controller.setDate(daysBefore(days));
     expect(controller.days).toBe(days);
+  });
+
+  it('follows the date however it is set', () => {
+    runInAction(() => (controller.date = daysBefore(100)));
+    expect(result()).toEqual({ hasResult: true, days: 100, years: 0, months: 3, weeks: 14 });
+    runInAction(() => (controller.date = null));
+    expect(result()).toEqual({ hasResult: false, days: 0, years: 0, months: 0, weeks: 0 });
   });
 
   it('disappears for a day after today', () => {

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observe } from 'mobx';
 import { now } from '../../../core/clock';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
 import { TextController } from '../../../ui/frame/TextController';
 import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
@@ -40,16 +42,22 @@ export class AnniversaryController extends ToolController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(this.nameController.addListener(() => this.onEventNameChanged()));
+    // The date worker: a different date recalculates at once, inside the change; the same day
+    // picked again is no change (dates compare by value, not by object).
+    this.addDisposer(
+      observe(this, 'date', (change) => {
+        if (change.oldValue?.getTime() !== change.newValue?.getTime()) this.recalculateAnniversary();
+      }),
+    );
   }
 
   override onClose(): void {
     this.nameController.dispose();
   }
 
-  /** Sets the date and recalculates at once, as a watcher of the date would. */
+  /** Sets the date; the date worker recalculates. */
   setDate(date: Date | null): void {
     this.date = date;
-    this.recalculateAnniversary();
   }
 
   onEventNameChanged(): void {
@@ -111,7 +119,13 @@ export class AnniversaryController extends ToolController {
       minimum: anniversaryEarliestDate(),
       maximum: current,
       onConfirm: (picked) => {
-        if (!this.isClosed) this.setDate(picked);
+        if (this.isClosed) return;
+        this.setDate(picked);
+        // The result appears below the fields without a page change.
+        if (this.hasResult) {
+          const t = l10n();
+          announce(`${t.anniversaryResultPrefix} ${this.days} ${t.unitDay}`);
+        }
       },
     });
   }

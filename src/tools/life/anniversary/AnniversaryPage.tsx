@@ -130,7 +130,7 @@ const ResultSection = observer(function ResultSection({ controller }: { controll
         <p className={styles.resultDate} dir="ltr">
           {formatDateYmd(controller.date)}
         </p>
-        <div className={styles.badge} role="status">
+        <div className={styles.badge}>
           <span className={styles.badgeCaption}>{t.anniversaryResultPrefix}</span>
           <span className={styles.badgeDays} dir="ltr" data-testid="anniversary-days">
             {String(controller.days)}

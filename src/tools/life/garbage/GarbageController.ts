@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { toPage } from '../../../kit';
+import { announce, toPage } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { isBlank } from '../../../core/text/appTrim';
 import { TextController } from '../../../ui/frame/TextController';
@@ -38,6 +38,8 @@ export class GarbageController extends ToolController {
     }
     const hits = matchGarbageItems(query);
     if (hits.length === 0) showTopSnackbar(l10n().garbageToastNotFound);
+    // The count appears in place of the hot words without a page change.
+    else announce(l10n().garbageSearchResults(hits.length));
     this.results = hits;
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, find } from '../../../kit';
+import { currentAnnouncement } from '../../../kit/announcer';
 import { renderToolRoute, resizeWindow, setUpApp } from '../../../ui/testing/appFixture.testing';
 import { showTopSnackbar } from '../../../ui/toast/showTopSnackbar';
 import { GarbageController } from './GarbageController';
@@ -35,7 +36,10 @@ describe('searching', () => {
     type(' 电池 ');
     fireEvent.click(searchButton());
     expect(resultNames()).toEqual(['纽扣电池', '充电电池', '锂电池', '蓄电池', '干电池']);
-    expect(screen.getByText('找到 5 个结果')).toHaveAttribute('role', 'status');
+    expect(
+      within(screen.getByTestId('garbage-results').parentElement!).getByText('找到 5 个结果'),
+    ).toBeVisible();
+    expect(currentAnnouncement().text).toBe('找到 5 个结果');
     expect(within(screen.getByTestId('garbage-results')).getAllByText('有害垃圾')).toHaveLength(5);
     expect(field()).toHaveValue(' 电池 ');
     expect(snackbars()).toEqual([]);

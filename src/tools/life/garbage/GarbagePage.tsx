@@ -66,9 +66,7 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Ga
   return (
     <div className={styles.searchArea}>
       <div className={styles.resultsHeader}>
-        <span className={styles.resultsCount} role="status">
-          {l10n().garbageSearchResults(results.length)}
-        </span>
+        <span className={styles.resultsCount}>{l10n().garbageSearchResults(results.length)}</span>
         <button type="button" className={styles.clear} onClick={() => controller.clearGarbageSearch()}>
           {l10n().clear}
         </button>

@@ -56,7 +56,7 @@ test.describe('garbage classification', () => {
     await expect(results(page).first()).toContainText('纽扣电池');
     await expect(results(page).first()).toContainText('💡 单独收集，投放到有害垃圾桶');
     await expect(page.getByTestId('garbage-results').getByText('有害垃圾', { exact: true })).toHaveCount(5);
-    await expect(page.getByRole('status').filter({ hasText: '找到 5 个结果' })).toBeVisible();
+    await expect(routePage(page, '/tools/garbage').getByText('找到 5 个结果')).toBeVisible();
     await expect(field(page)).toHaveValue(' 电池 ');
     await settle(page);
     await saveShot(page, 'garbage-results-light');

@@ -111,8 +111,18 @@ export function screenCheckTests(l: TestTexts): ScreenCheckTest[] {
 
 /** The dead-pixel pages, in page order: black, white, red, green, blue. */
 export const DEAD_PIXEL_COLORS = ['#000000', '#FFFFFF', '#F44336', '#4CAF50', '#2196F3'] as const;
+/** The grayscale test's first page: black at the left edge to white at the right, in every language. */
+export const GRAYSCALE_GRADIENT = 'linear-gradient(to right, #000000, #FFFFFF)';
+
 /** The grayscale test's second page, top to bottom. */
 export const GRAYSCALE_BARS = ['#111827', '#F97316', '#10B981', '#3B82F6', '#A855F7', '#EF4444'] as const;
+/** The bars as one background: six equal horizontal bands, top to bottom. */
+export function grayscaleBarsBackground(): string {
+  const share = 100 / GRAYSCALE_BARS.length;
+  const stops = GRAYSCALE_BARS.map((color, i) => `${color} ${i * share}% ${(i + 1) * share}%`);
+  return `linear-gradient(to bottom, ${stops.join(', ')})`;
+}
+
 /** The colour-accuracy swatches, row by row. */
 export const COLOR_ACCURACY_SWATCHES = [
   '#F5F5F4', '#E2E8F0', '#94A3B8', '#0F172A',

@@ -15,7 +15,7 @@ const closeIcon = pathIcon('M18 6 6 18M6 6l12 12');
  * clockwise, along the long side; the device's orientation is never changed. The exit button and
  * system back pop the page.
  */
-export function MarqueeDisplayScreen() {
+export function MarqueeFullscreenPage() {
   const args = useRouteArguments<MarqueeDisplayArguments>();
   const pageRef = useRef<HTMLDivElement>(null);
   const page = useElementSize(pageRef);
