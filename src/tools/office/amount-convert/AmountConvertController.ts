@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
 import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
@@ -29,6 +30,7 @@ export class AmountConvertController extends ToolController {
 
   /** Rewrites the result from the input; a malformed or too large amount leaves it empty. */
   updateResult(): void {
+    const previous = this.result;
     const text = this.inputController.text;
     if (appTrim(text) === '') {
       this.result = '';
@@ -39,6 +41,8 @@ export class AmountConvertController extends ToolController {
     } catch {
       this.result = '';
     }
+    // The wording follows every keystroke without a page change: screen readers hear each new one.
+    if (this.result !== '' && this.result !== previous) announce(this.result);
   }
 
   /** Copies the wording; with none, only says there is nothing to copy. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { currentAnnouncement } from '../../../kit/announcer';
 import { recordToasts, renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
 
 let app: AppFixture;
@@ -23,8 +24,10 @@ describe('amount in capitals page', () => {
     expect(result()).toHaveTextContent('壹元整');
     type('1001');
     expect(result()).toHaveTextContent('壹仟零壹元整');
+    expect(currentAnnouncement().text).toBe('壹仟零壹元整');
     type('1001.');
     expect(result()).toHaveTextContent('转换结果');
+    expect(currentAnnouncement().text).toBe('壹仟零壹元整');
     type('1000000000000');
     expect(result()).toHaveTextContent('转换结果');
     type('   ');

@@ -10,8 +10,6 @@ const ResultLine = observer(function ResultLine({ controller }: { controller: Am
   return (
     <p
       className={result === '' ? styles.placeholder : styles.result}
-      role="status"
-      aria-live="polite"
       data-testid="amount-convert-result"
     >
       {result === '' ? l10n().amountConvertOutputPlaceholder : result}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -21,12 +21,12 @@ test.describe('amount in capitals', () => {
     await expect(result(page)).toHaveText('转换结果');
 
     await page.getByRole('button', { name: '复制结果' }).tap();
-    await expect(page.getByRole('status').filter({ hasText: '没有可复制的内容' })).toBeVisible();
+    await expect(toastWith(page, '没有可复制的内容')).toBeVisible();
 
     await field(page).pressSequentially('1001');
     await expect(result(page)).toHaveText('壹仟零壹元整');
     await page.getByRole('button', { name: '复制结果' }).tap();
-    await expect(page.getByRole('status').filter({ hasText: '已复制到剪贴板' })).toBeVisible();
+    await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('壹仟零壹元整');
     await field(page).fill('100001000');
     await expect(result(page)).toHaveText('壹亿零壹仟元整');

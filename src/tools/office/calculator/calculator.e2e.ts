@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -62,7 +62,7 @@ test.describe('calculator', () => {
   test('shows the failure toast for a division by zero and records nothing', async ({ page }) => {
     await openCalculator(page, '计算器');
     await typeKeys(page, '1/0=');
-    await expect(page.getByRole('status').filter({ hasText: '计算失败' })).toBeVisible();
+    await expect(toastWith(page, '计算失败')).toBeVisible();
     await expect(result(page)).toHaveText('0');
     await expect(page.getByTestId('calculator-history')).toHaveCount(0);
   });

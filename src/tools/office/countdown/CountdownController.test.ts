@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
+import { currentAnnouncement } from '../../../kit/announcer';
 import { closeController, initController } from '../../../kit/Controller';
 import { AppLocalizations } from '../../../l10n';
 import { showAppDatePicker, type AppDatePickerOptions } from '../../../ui/picker/showAppDatePicker';
@@ -91,6 +92,8 @@ describe('running', () => {
     expect(controller.remainingDays).toBe(6);
     expect(controller.remaining).toBe((6 * 24 + 9) * 3_600_000);
     expect(controller.runningView).toEqual({ eventName: '一周后', targetText: '2024-06-22 00:00', showHours: true });
+    expect(currentAnnouncement().text).toBe('一周后 还有 6 天');
+    expect(controller.formatTimeOfDay({ hour: 7, minute: 5 })).toBe('07:05');
     pass(3000);
     expect(controller.flipSeconds).toBe((6 * 24 + 9) * 3600 - 3);
     pass(9 * 3_600_000 - 3000 + 1000);

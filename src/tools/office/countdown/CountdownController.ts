@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { monotonicNow, now } from '../../../core/clock';
+import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { formatDateYmd } from '../../../ui/format/formatDateYmd';
 import { TextController } from '../../../ui/frame/TextController';
@@ -111,6 +112,8 @@ export class CountdownController extends ToolController {
     this.cancelTimer = undefined;
     // A target less than a second ahead has already stopped; no timer is left to run idle.
     if (!this.running) return;
+    // The running view appears without a page change.
+    announce(this.runningView.eventName + ' ' + l10n().countdownRemaining(this.remainingDays));
     this.cancelTimer = this.every(1000, () => {
       this.tickCountdown();
       if (this.running) this.tickFlipDisplay();
@@ -155,6 +158,11 @@ export class CountdownController extends ToolController {
     this.targetDate = addCalendarDays(calendarDateOf(now()), days);
     this.targetTime = MIDNIGHT;
     this.eventName.setText(name);
+  }
+
+  /** "HH:mm" of a time of day. */
+  formatTimeOfDay(time: TimeOfDay): string {
+    return formatTimeOfDay(time);
   }
 
   setTargetDate(date: CalendarDate): void {

@@ -80,7 +80,7 @@ const RunningView = observer(function RunningView({ controller }: { controller: 
         <div className={styles.flipBox}>
           <FlipClock groups={flipGroups(controller.flipSeconds, view.showHours)} />
         </div>
-        <div className={styles.days} aria-live="polite" data-testid="countdown-days">
+        <div className={styles.days} data-testid="countdown-days">
           {l10n().countdownRemaining(controller.remainingDays)}
         </div>
       </div>

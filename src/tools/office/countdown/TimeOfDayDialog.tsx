@@ -11,12 +11,12 @@ const minutes = Array.from({ length: 60 }, (_, i) => i);
 function TimeOfDayDialog({ initial, onDone }: { initial: TimeOfDay; onDone: (time?: TimeOfDay) => void }) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
-  const titleId = useId();
   const hourId = useId();
   const minuteId = useId();
+  // The popup host makes this a modal dialog named by the title.
   return (
-    <div className={styles.timeDialog} role="dialog" aria-modal="true" aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.timeDialogTitle}>
+    <div className={styles.timeDialog}>
+      <h2 className={styles.timeDialogTitle} data-popup-title="">
         {l10n().countdownTargetTimeLabel}
       </h2>
       <div className={styles.timeSelects} dir="ltr">

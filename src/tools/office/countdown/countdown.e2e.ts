@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
 const flip = (page: Page) => page.getByTestId('countdown-flip');
 const days = (page: Page) => page.getByTestId('countdown-days');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const toast = (page: Page, text: string) => toastWith(page, text);
 
 /** Opens the countdown with the clock paused at 2024-06-15 15:00 (device time). */
 async function openCountdown(page: Page, name = '倒计时'): Promise<void> {

@@ -1,5 +1,6 @@
 // Run under TZ=Asia/Shanghai and TZ=America/New_York: the answers must not depend on the zone.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentAnnouncement } from '../../../kit/announcer';
 import { AppLocalizations } from '../../../l10n';
 import { setClock, systemClock } from '../../../core/clock';
 import { showAppDatePicker, type AppDatePickerOptions } from '../../../ui/picker/showAppDatePicker';
@@ -46,7 +47,18 @@ describe('interval tab', () => {
     expect(shown()).toEqual({ result: '', reset: true });
     pick('endDate', '2024-03-01');
     expect(controller.resultText).toBe(INTERVAL_60);
+    expect(currentAnnouncement().text).toBe(INTERVAL_60);
     expect(controller.endDate).toEqual(day('2024-03-01'));
+  });
+
+  it.each([
+    [1, '一'],
+    [3, '三'],
+    [7, '日'],
+    [0, ''],
+    [8, ''],
+  ])('names weekday %i %j', (weekday, name) => {
+    expect(controller.weekdayName(weekday)).toBe(name);
   });
 
   it('gives the same figures with the dates swapped', () => {
@@ -126,8 +138,11 @@ describe('tabs and reset', () => {
     pick('endDate', '2024-03-01');
     controller.selectTab('calculate');
     expect(shown()).toEqual({ result: '', reset: false });
+    const heard = currentAnnouncement().serial;
     controller.selectTab('interval');
     expect(shown()).toEqual({ result: '', reset: true });
+    // The result the switch clears at once is not read out either.
+    expect(currentAnnouncement().serial).toBe(heard);
     // The same day again is no change.
     pick('endDate', '2024-03-01');
     expect(controller.resultText).toBe('');

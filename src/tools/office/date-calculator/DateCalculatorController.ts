@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observe } from 'mobx';
+import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { now } from '../../../core/clock';
 import { isBlank } from '../../../core/text/appTrim';
@@ -13,7 +14,7 @@ import {
   dateOfDayNumber,
   dayNumberOf,
   parseDayOffset,
-  weekdayName,
+  weekdayName as weekdayNameOf,
   weekdayOf,
 } from './dateCalculator';
 
@@ -71,11 +72,18 @@ export class DateCalculatorController extends ToolController {
 
   override onInit(): void {
     super.onInit();
-    const recompute = () => this.recomputeDateResult();
+    // A result an input brings appears without a page change: screen readers hear it. The tab's
+    // watcher stays silent, as a tab switch clears its result at once.
+    const recomputeAndAnnounce = () => {
+      const previous = this.resultText;
+      this.recomputeDateResult();
+      if (this.resultText !== '' && this.resultText !== previous) announce(this.resultText);
+    };
     // Every watcher runs inside the change that fires it, and only for a different value.
-    this.addDisposer(this.offsetController.addListener(recompute));
-    for (const field of ['tab', 'startDay', 'endDay', 'baseDay'] as const) {
-      this.addDisposer(observe(this, field, recompute));
+    this.addDisposer(this.offsetController.addListener(recomputeAndAnnounce));
+    this.addDisposer(observe(this, 'tab', () => this.recomputeDateResult()));
+    for (const field of ['startDay', 'endDay', 'baseDay'] as const) {
+      this.addDisposer(observe(this, field, recomputeAndAnnounce));
     }
   }
 
@@ -110,6 +118,11 @@ export class DateCalculatorController extends ToolController {
   /** Stores the calendar day of `date` in a field (none clears it). */
   setDate(field: DateFieldName, date: Date | null | undefined): void {
     this[dayFields[field]] = toDay(date);
+  }
+
+  /** The name of a weekday (1 Monday … 7 Sunday), one character by default; "" for any other number. */
+  weekdayName(weekday: number): string {
+    return weekdayNameOf(weekday);
   }
 
   /** Shows a tab; no result shows until one of its inputs next changes. */
@@ -173,7 +186,7 @@ export class DateCalculatorController extends ToolController {
       this.resultText = '';
       return;
     }
-    this.resultText = texts.dateCalcOffsetResult(n, formatDateYmd(date), weekdayName(weekdayOf(date)));
+    this.resultText = texts.dateCalcOffsetResult(n, formatDateYmd(date), weekdayNameOf(weekdayOf(date)));
     this.hasResult = true;
   }
 }

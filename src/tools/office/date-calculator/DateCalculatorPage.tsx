@@ -9,6 +9,24 @@ import styles from './DateCalculator.module.css';
 
 type Props = { controller: DateCalculatorController };
 
+/** A tab chip: the accent with a white label while selected. */
+function DateTabChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <OptionChip
+      className={styles.tabChip}
+      label={label}
+      selected={selected}
+      selectedColor="var(--accent)"
+      selectedTextColor="var(--date-calc-chip-label)"
+      unselectedColor="var(--control-fill)"
+      unselectedTextColor="var(--text-secondary)"
+      radius={10}
+      padding="10px 0"
+      onTap={onTap}
+    />
+  );
+}
+
 const TabCard = observer(function TabCard({ controller }: Props) {
   const texts = l10n();
   const tabs: [DateTab, string][] = [
@@ -19,19 +37,7 @@ const TabCard = observer(function TabCard({ controller }: Props) {
     <SectionCard>
       <div className={styles.tabRow}>
         {tabs.map(([tab, label]) => (
-          <OptionChip
-            key={tab}
-            className={styles.tabChip}
-            label={label}
-            selected={controller.tab === tab}
-            selectedColor="var(--accent)"
-            selectedTextColor="var(--date-calc-chip-label)"
-            unselectedColor="var(--control-fill)"
-            unselectedTextColor="var(--text-secondary)"
-            radius={10}
-            padding="10px 0"
-            onTap={() => controller.selectTab(tab)}
-          />
+          <DateTabChip key={tab} label={label} selected={controller.tab === tab} onTap={() => controller.selectTab(tab)} />
         ))}
       </div>
     </SectionCard>
@@ -114,16 +120,13 @@ const ResetButton = observer(function ResetButton({ controller }: Props) {
 
 const Result = observer(function Result({ controller }: Props) {
   const text = controller.resultText;
+  if (text === '') return null;
   return (
-    <div role="status" aria-live="polite">
-      {text !== '' && (
-        <>
-          <h2 className={styles.resultTitle}>{l10n().dateCalcResultTitle}</h2>
-          <p className={styles.resultBox} data-testid="date-calc-result">
-            {text}
-          </p>
-        </>
-      )}
+    <div>
+      <h2 className={styles.resultTitle}>{l10n().dateCalcResultTitle}</h2>
+      <p className={styles.resultBox} data-testid="date-calc-result">
+        {text}
+      </p>
     </div>
   );
 });

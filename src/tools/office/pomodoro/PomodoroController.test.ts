@@ -4,7 +4,7 @@ import { closeController, initController } from '../../../kit/Controller';
 import { AppLocalizations } from '../../../l10n';
 import { showToast } from '../../../ui/toast/showToast';
 import { PomodoroController } from './PomodoroController';
-import { formatMmSs } from './pomodoro';
+import { PomodoroMode, formatMmSs } from './pomodoro';
 
 vi.mock('../../../ui/toast/showToast', () => ({ showToast: vi.fn() }));
 
@@ -46,6 +46,12 @@ describe('opening', () => {
     expect(shown()).toEqual({ mode: 'work', time: '25:00', running: false, paused: false });
     expect(controller.modeInfoOf()).toMatchObject({ label: '专注工作', color: 'var(--pomodoro-work)', minutes: 25 });
     expect(controller.completedCount).toBe(0);
+  });
+
+  it('names the modes as an enumeration and writes mm:ss itself', () => {
+    controller.switchMode(PomodoroMode.longBreak);
+    expect(shown()).toEqual({ mode: 'longBreak', time: '15:00', running: false, paused: false });
+    expect([controller.formatMmSs(3600), controller.formatMmSs(247)]).toEqual(['60:00', '04:07']);
   });
 });
 

@@ -3,7 +3,7 @@ import { l10n, type AppLocalizations } from '../../../l10n';
 import { groupIcon } from '../../../ui/frame/lineIcon';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
-import { nextPomodoroMode, type PomodoroMode } from './pomodoro';
+import { formatMmSs, nextPomodoroMode, PomodoroMode } from './pomodoro';
 
 /** One mode as the page shows it. */
 export interface PomodoroModeInfo {
@@ -31,7 +31,7 @@ const modeLooks: Readonly<Record<PomodoroMode, { color: string; iconSvg: string;
 export class PomodoroController extends ToolController {
   isRunning = false;
   isPaused = false;
-  mode: PomodoroMode = 'work';
+  mode: PomodoroMode = PomodoroMode.work;
   remainingSeconds = 1500;
   totalSeconds = 1500;
   completedCount = 0;
@@ -83,6 +83,11 @@ export class PomodoroController extends ToolController {
   modeInfoOf(texts: AppLocalizations = l10n()): PomodoroModeInfo {
     const look = modeLooks[this.mode];
     return { label: look.label(texts), color: look.color, iconSvg: look.iconSvg, minutes: this.minutesOf(this.mode) };
+  }
+
+  /** "mm:ss" of whole seconds. */
+  formatMmSs(seconds: number): string {
+    return formatMmSs(seconds);
   }
 
   /** The current mode's full length. */

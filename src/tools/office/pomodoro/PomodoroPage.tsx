@@ -22,7 +22,7 @@ const plusIcon = pathIcon('M12 5v14M5 12h14');
 
 const RING_SIZE = 260;
 
-function ControlButton({ icon, color, label, onPressed }: { icon: string; color: string; label: string; onPressed: () => void }) {
+function PomodoroControlButton({ icon, color, label, onPressed }: { icon: string; color: string; label: string; onPressed: () => void }) {
   return (
     <button type="button" className={styles.control} style={{ backgroundColor: color }} aria-label={label} onClick={onPressed}>
       <SvgStringIcon svg={icon} color="var(--pomodoro-on-fill)" size={28} />
@@ -30,12 +30,13 @@ function ControlButton({ icon, color, label, onPressed }: { icon: string; color:
   );
 }
 
-function Ring({ progress, color }: { progress: number; color: string }) {
+/** The ring: the track, and the arc of the part of the phase left, from twelve o'clock clockwise. */
+function PomodoroRingPainter({ progress, color, trackColor }: { progress: number; color: string; trackColor: string }) {
   const { radius, circumference, dashOffset } = ringGeometry(RING_SIZE, progress);
   const centre = RING_SIZE / 2;
   return (
     <svg className={styles.ringSvg} width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true">
-      <circle cx={centre} cy={centre} r={radius} fill="none" stroke="var(--control-border)" strokeWidth={12} />
+      <circle cx={centre} cy={centre} r={radius} fill="none" stroke={trackColor} strokeWidth={12} />
       {progress > 0 && (
         <circle
           cx={centre}
@@ -67,6 +68,42 @@ const stepperRows: ReadonlyArray<{ mode: PomodoroMode; label: () => string }> = 
   { mode: 'longBreak', label: () => l10n().pomodoroSettingLong },
 ];
 
+/** A 36 × 36 square with a minus or plus icon. */
+function StepperButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className={styles.stepButton} aria-label={label} onClick={onPressed}>
+      <SvgStringIcon svg={icon} color="var(--text-secondary)" size={18} />
+    </button>
+  );
+}
+
+/** A mode chip: filled with the mode's colour while it is the current mode. */
+function PomodoroModeChip({
+  label,
+  color,
+  selected,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <OptionChip
+      className={styles.chip}
+      label={label}
+      selected={selected}
+      selectedColor={color}
+      selectedTextColor="var(--pomodoro-on-fill)"
+      unselectedColor="var(--control-fill)"
+      unselectedTextColor="var(--text-secondary)"
+      radius={10}
+      onTap={onTap}
+    />
+  );
+}
+
 const MinuteStepper = observer(function MinuteStepper({
   controller,
   mode,
@@ -83,26 +120,20 @@ const MinuteStepper = observer(function MinuteStepper({
     <div className={styles.stepperRow}>
       <span className={styles.stepperLabel}>{label}</span>
       <span className={styles.stepper}>
-        <button
-          type="button"
-          className={styles.stepButton}
-          aria-label={texts.pomodoroDecrease + ' ' + label}
-          onClick={() => controller.setModeMinutes(mode, stepMinutes(value, -1, max))}
-        >
-          <SvgStringIcon svg={minusIcon} color="var(--text-secondary)" size={18} />
-        </button>
+        <StepperButton
+          icon={minusIcon}
+          label={texts.pomodoroDecrease + ' ' + label}
+          onPressed={() => controller.setModeMinutes(mode, stepMinutes(value, -1, max))}
+        />
         <span className={styles.stepValue} data-testid={`pomodoro-minutes-${mode}`}>
           <bdi dir="ltr">{value}</bdi>
           {texts.unitMinute}
         </span>
-        <button
-          type="button"
-          className={styles.stepButton}
-          aria-label={texts.pomodoroIncrease + ' ' + label}
-          onClick={() => controller.setModeMinutes(mode, stepMinutes(value, 1, max))}
-        >
-          <SvgStringIcon svg={plusIcon} color="var(--text-secondary)" size={18} />
-        </button>
+        <StepperButton
+          icon={plusIcon}
+          label={texts.pomodoroIncrease + ' ' + label}
+          onPressed={() => controller.setModeMinutes(mode, stepMinutes(value, 1, max))}
+        />
       </span>
     </div>
   );
@@ -121,11 +152,15 @@ const TimerCard = observer(function TimerCard({ controller }: { controller: Pomo
             {info.label}
           </span>
         </div>
-        <div className={styles.count} aria-live="polite" data-testid="pomodoro-count">
+        <div className={styles.count} data-testid="pomodoro-count">
           {texts.pomodoroCompleted(controller.completedCount)}
         </div>
         <div className={styles.ring}>
-          <Ring progress={ringProgress(remaining, controller.totalSeconds)} color={info.color} />
+          <PomodoroRingPainter
+            progress={ringProgress(remaining, controller.totalSeconds)}
+            color={info.color}
+            trackColor="var(--control-border)"
+          />
           <div className={styles.ringText}>
             <div className={styles.mmss} style={{ color: info.color }} dir="ltr" role="timer" data-testid="pomodoro-time">
               {formatMmSs(remaining)}
@@ -137,28 +172,23 @@ const TimerCard = observer(function TimerCard({ controller }: { controller: Pomo
         </div>
         <div className={styles.controls}>
           {controller.isRunning ? (
-            <ControlButton icon={pauseIcon} color="var(--pomodoro-pause)" label={texts.pomodoroPause} onPressed={() => controller.pause()} />
+            <PomodoroControlButton icon={pauseIcon} color="var(--pomodoro-pause)" label={texts.pomodoroPause} onPressed={() => controller.pause()} />
           ) : (
-            <ControlButton icon={playIcon} color="var(--pomodoro-start)" label={texts.pomodoroStart} onPressed={() => controller.start()} />
+            <PomodoroControlButton icon={playIcon} color="var(--pomodoro-start)" label={texts.pomodoroStart} onPressed={() => controller.start()} />
           )}
           {(controller.isRunning || controller.isPaused) && (
-            <ControlButton icon={resetIcon} color="var(--pomodoro-reset)" label={texts.reset} onPressed={() => controller.reset()} />
+            <PomodoroControlButton icon={resetIcon} color="var(--pomodoro-reset)" label={texts.reset} onPressed={() => controller.reset()} />
           )}
         </div>
       </div>
       <h2 className={styles.sectionTitle}>{texts.pomodoroModeSwitch}</h2>
       <div className={styles.chips}>
         {modeChips.map((chip) => (
-          <OptionChip
+          <PomodoroModeChip
             key={chip.mode}
-            className={styles.chip}
             label={chip.label()}
+            color={chip.color}
             selected={chip.mode === controller.mode}
-            selectedColor={chip.color}
-            selectedTextColor="var(--pomodoro-on-fill)"
-            unselectedColor="var(--control-fill)"
-            unselectedTextColor="var(--text-secondary)"
-            radius={10}
             onTap={() => controller.switchMode(chip.mode)}
           />
         ))}

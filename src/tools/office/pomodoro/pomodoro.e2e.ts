@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -41,7 +41,7 @@ test.describe('pomodoro', () => {
     await expect(time(page)).toHaveText('00:00');
     await expect(page.locator('[data-ring-arc]')).toHaveCount(0);
     await page.clock.runFor(1000);
-    await expect(page.getByRole('status').filter({ hasText: '工作完成！' })).toBeVisible();
+    await expect(toastWith(page, '工作完成！')).toBeVisible();
     await expect(count(page)).toHaveText('已完成 1 个番茄钟');
     await expect(mode(page)).toHaveText('短休息');
     await expect(time(page)).toHaveText('05:00');

@@ -1,7 +1,8 @@
 /** The three phases, in index order. */
-export type PomodoroMode = 'work' | 'shortBreak' | 'longBreak';
+export const PomodoroMode = { work: 'work', shortBreak: 'shortBreak', longBreak: 'longBreak' } as const;
+export type PomodoroMode = (typeof PomodoroMode)[keyof typeof PomodoroMode];
 
-export const pomodoroModes: readonly PomodoroMode[] = ['work', 'shortBreak', 'longBreak'];
+export const pomodoroModes: readonly PomodoroMode[] = Object.values(PomodoroMode);
 
 /** The longest setting of each mode, in minutes; every mode starts at 1. */
 export const pomodoroMaxMinutes: Readonly<Record<PomodoroMode, number>> = { work: 60, shortBreak: 30, longBreak: 60 };

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openToolRoute } from '../../../../e2e/toolHelpers';
 
 const ROUTE = '/tools/relative-calculator';
@@ -47,11 +47,11 @@ test.describe('kinship calculator', () => {
     await expect(chips(tool)).toHaveCount(0);
     await expect(result(tool)).toHaveCount(0);
     await button(tool, '计算').tap();
-    await expect(page.getByRole('status').filter({ hasText: '请先选择关系' }).first()).toBeVisible();
+    await expect(toastWith(page, '请先选择关系')).toBeVisible();
     await expect(result(tool)).toHaveCount(0);
 
     await tapAll(tool, ['丈夫', '丈夫', '计算']);
-    await expect(page.getByRole('status').filter({ hasText: '暂不支持该关系' }).first()).toBeVisible();
+    await expect(toastWith(page, '暂不支持该关系')).toBeVisible();
     await expect(result(tool)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

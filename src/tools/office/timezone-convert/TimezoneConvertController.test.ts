@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
+import { currentAnnouncement } from '../../../kit/announcer';
 import { closeController, initController, readyController } from '../../../kit/Controller';
 import { AppLocalizations } from '../../../l10n';
 import { showAppDatePicker, type AppDatePickerOptions } from '../../../ui/picker/showAppDatePicker';
@@ -84,6 +85,27 @@ describe('init, ready and the ticker', () => {
   });
 });
 
+describe('zone operations', () => {
+  it('answer with the visit\'s own databaseReady flag', () => {
+    const july = { year: 2024, month: 7, day: 15, hour: 12, minute: 0, second: 0 };
+    const utc = cityById('utc');
+    const la = cityById('los_angeles');
+    const ny = cityById('new_york');
+    const answers = () => [
+      formatZoneDateTime(controller.convertZoneTime(july, utc, la)),
+      controller.zoneOffsetMinutes(ny, july),
+      controller.formatUtcOffsetLabel(ny, july, controller.cityNameOf(ny.nameKey)),
+      controller.detectLocalCity(new Date(Date.UTC(2024, 6, 15)))?.id,
+    ];
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(420);
+    expect(answers()).toEqual(['2024-07-15 05:00:00', -240, '纽约 (UTC-04)', 'los_angeles']);
+    controller.databaseReady = false;
+    expect(answers()).toEqual(['2024-07-15 04:00:00', -300, '纽约 (UTC-05)', 'denver']);
+    vi.restoreAllMocks();
+    expect(controller.groupNameOf('timezone_group_oceania')).toBe('大洋洲');
+  });
+});
+
 describe('ready hook (the device zone decides the local city)', () => {
   it.each([
     [-480, 'los_angeles', 'utc'],
@@ -103,6 +125,8 @@ describe('swap and reset', () => {
     controller.setBaseTime({ year: 2024, month: 1, day: 15, hour: 12, minute: 0, second: 0 });
     controller.swapZones();
     expect(state()).toEqual({ base: 'tokyo', target: 'utc', realTime: false, time: '2024-01-15 12:00:00' });
+    // 12:00 in Tokyo is 03:00 in UTC; the new result is read out.
+    expect(currentAnnouncement().text).toBe('转换结果 2024-01-15 03:00:00');
     controller.applyLocalZone();
     expect(state()).toEqual({ base: 'utc', target: 'honolulu', realTime: true, time: localText(clockMs) });
   });

@@ -1,10 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { now } from '../../../core/clock';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
 import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
 import { ToolController } from '../../ToolController';
 import {
   cityById,
+  cityNameOf,
+  convertZoneTime,
   detectLocalCity,
+  formatUtcOffsetLabel,
+  formatZoneDateTime,
+  groupNameOf,
+  zoneOffsetMinutes,
   initZoneDatabase,
   localFieldsOf,
   timezoneCities,
@@ -55,14 +63,14 @@ export class TimezoneConvertController extends ToolController {
 
   override onInit(): void {
     super.onInit();
-    this.databaseReady = initZoneDatabase();
+    this.databaseReady = this.initZoneDatabase();
     this.localCity = cityById('utc');
     this.applyLocalZone();
     this.startZoneTicker();
   }
 
   override onReady(): void {
-    const found = detectLocalCity(now(), undefined, this.databaseReady);
+    const found = this.detectLocalCity(now());
     if (found && found.id !== this.localCity.id) {
       this.localCity = found;
       this.applyLocalZone();
@@ -72,6 +80,37 @@ export class TimezoneConvertController extends ToolController {
   override onClose(): void {
     this.cancelTicker?.();
     this.cancelTicker = undefined;
+  }
+
+  // The zone operations with this visit's `databaseReady`.
+
+  /** Loads the zone data; whether it loaded. */
+  initZoneDatabase(): boolean {
+    return initZoneDatabase();
+  }
+
+  zoneOffsetMinutes(city: TimezoneCity, dateTime: ZoneDateTime): number {
+    return zoneOffsetMinutes(city, dateTime, this.databaseReady);
+  }
+
+  convertZoneTime(baseTime: ZoneDateTime, baseCity: TimezoneCity, targetCity: TimezoneCity): ZoneDateTime {
+    return convertZoneTime(baseTime, baseCity, targetCity, this.databaseReady);
+  }
+
+  formatUtcOffsetLabel(city: TimezoneCity, dateTime: ZoneDateTime, name: string): string {
+    return formatUtcOffsetLabel(city, dateTime, name, this.databaseReady);
+  }
+
+  detectLocalCity(nowAt: number | Date): TimezoneCity | undefined {
+    return detectLocalCity(nowAt, undefined, this.databaseReady);
+  }
+
+  cityNameOf(nameKey: string): string {
+    return cityNameOf(nameKey);
+  }
+
+  groupNameOf(nameKey: string): string {
+    return groupNameOf(nameKey);
   }
 
   /** Starts the 1-second ticker, ending one that runs. */
@@ -99,15 +138,24 @@ export class TimezoneConvertController extends ToolController {
     const base = this.baseCity;
     this.baseCity = this.targetCity;
     this.targetCity = base;
+    this.announceResult();
   }
 
   setBaseTime(dateTime: ZoneDateTime): void {
     this.baseTime = dateTime;
     this.realTime = false;
+    this.announceResult();
   }
 
   setCity(row: ZoneRow, city: TimezoneCity): void {
     this[row] = city;
+    this.announceResult();
+  }
+
+  // A user's change gives a new result without a page change; the ticker's seconds are not read out.
+  private announceResult(): void {
+    const result = this.convertZoneTime(this.baseTime, this.baseCity, this.targetCity);
+    announce(l10n().timezoneConvertResult + ' ' + formatZoneDateTime(result));
   }
 
   /** Opens the grouped city list; a tapped city goes to `row`, closing without one changes nothing. */

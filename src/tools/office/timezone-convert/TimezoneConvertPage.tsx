@@ -67,9 +67,9 @@ const ResultCard = observer(function ResultCard({ controller }: { controller: Ti
   return (
     <div className={styles.resultCard}>
       <span className={styles.smallLabel}>{l10n().timezoneConvertResult}</span>
-      <output className={styles.bigTime} dir="ltr" data-testid="timezone-result">
+      <div className={styles.bigTime} dir="ltr" data-testid="timezone-result">
         {formatZoneDateTime(result)}
-      </output>
+      </div>
     </div>
   );
 });

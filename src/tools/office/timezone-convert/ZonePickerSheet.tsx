@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { openPopup } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { cityNameOf, formatUtcOffsetLabel, groupNameOf, timezoneGroups, type TimezoneCity, type ZoneDateTime } from './timezoneConvert';
@@ -18,11 +17,11 @@ const ZonePickerSheet = observer(function ZonePickerSheet({
   source: ZonePickerSource;
   onPick: (city: TimezoneCity) => void;
 }) {
-  const titleId = useId();
+  // The popup host makes this a modal dialog named by the title.
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId} data-zone-sheet="">
+    <div className={styles.sheet} data-zone-sheet="">
       <div className={styles.handle} aria-hidden="true" />
-      <h2 id={titleId} className={styles.sheetTitle}>
+      <h2 className={styles.sheetTitle} data-popup-title="">
         {l10n().timezoneConvertSelectZone}
       </h2>
       <div className={styles.sheetList}>

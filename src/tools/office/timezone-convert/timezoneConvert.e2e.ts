@@ -41,6 +41,9 @@ test.describe('time-zone converter', () => {
     // The sheet lists every group; a city goes to the row it was opened for.
     await page.getByTestId('timezone-base-zone').click();
     const sheet = page.locator('[data-zone-sheet]');
+    // One modal dialog, named by the sheet's title.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: '选择时区' })).toContainText('大洋洲');
     await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['UTC', '北美', '南美', '欧洲', '非洲', '中东', '南亚', '东亚', '大洋洲']);
     await expect(sheet.getByRole('button')).toHaveCount(31);
     await expect(sheet.getByRole('button', { name: '加尔各答 (UTC+05:30)' })).toBeVisible();

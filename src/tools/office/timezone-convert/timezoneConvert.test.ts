@@ -173,6 +173,7 @@ describe('detectLocalCity', () => {
     [345, undefined],
   ])('a device at %d minutes matches %s', (offset, id) => {
     expect(detectLocalCity(january, offset)?.id).toBe(id);
+    expect(detectLocalCity(new Date(january), offset)?.id).toBe(id);
   });
 
   it('compares with standard offsets without zone data', () => {

@@ -217,12 +217,13 @@ export function formatUtcOffsetLabel(
  * does. `deviceOffsetMinutes` (east of UTC) is the device's own at `now` unless given.
  */
 export function detectLocalCity(
-  now: number,
+  now: number | Date,
   deviceOffsetMinutes: number = -new Date(now).getTimezoneOffset(),
   databaseReady: boolean = isZoneDatabaseLoaded(),
 ): TimezoneCity | undefined {
+  const nowMs = typeof now === 'number' ? now : now.getTime();
   const offset = Math.trunc(deviceOffsetMinutes);
-  const wallClock = utcFieldsOf(now + offset * 60_000);
+  const wallClock = utcFieldsOf(nowMs + offset * 60_000);
   return timezoneCities.find((city) => zoneOffsetMinutes(city, wallClock, databaseReady) === offset);
 }
 

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { currentAnnouncement, resetAnnouncer } from '../../../kit/announcer';
 import { AppLocalizations } from '../../../l10n';
 import { UnitConvertController } from './UnitConvertController';
 import { unitsOf, type UnitDef } from './unitConvert';
@@ -102,6 +103,21 @@ describe('unit converter', () => {
     controller.pickFromUnit(unit('length', 'm'));
     controller.inputController.setText('1.23456');
     expect(controller.outputController.text).toBe('1.2346');
+  });
+
+  it('keeps the result line on the current texts and units, and announces each new line once', () => {
+    resetAnnouncer();
+    controller.inputController.setText('1');
+    expect(controller.resultLine).toBe('1 km = 1000 m');
+    expect(currentAnnouncement()).toEqual({ text: '1 km = 1000 m', serial: 1 });
+    controller.pickToUnit(unit('length', 'cm'));
+    expect(currentAnnouncement().text).toBe('1 km = 100000 cm');
+    controller.swapUnits();
+    expect(controller.resultLine).toBe('100000 cm = 1 km');
+    expect(currentAnnouncement()).toEqual({ text: '100000 cm = 1 km', serial: 3 });
+    controller.inputController.setText('12abc');
+    expect(controller.resultLine).toBe('');
+    expect(currentAnnouncement().serial).toBe(3);
   });
 
   it('stops converting once closed', () => {

@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { announce } from '../../../kit';
+import { l10n } from '../../../l10n';
 import { TextController } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import {
@@ -25,6 +27,7 @@ export class UnitConvertController extends ToolController {
   currentCategory: UnitCategory = UnitCategory.length;
   fromUnit: UnitDef;
   toUnit: UnitDef;
+  private announcedLine = '';
 
   constructor() {
     super();
@@ -34,6 +37,7 @@ export class UnitConvertController extends ToolController {
       fromUnit: observable.ref,
       toUnit: observable.ref,
       currentUnits: computed,
+      resultLine: computed,
       updateConversion: action,
       selectCategory: action,
       swapUnits: action,
@@ -59,14 +63,27 @@ export class UnitConvertController extends ToolController {
     return unitsOf(this.currentCategory);
   }
 
+  /** "1 km = 1000 m" from the current texts and units; empty while the output is empty. */
+  get resultLine(): string {
+    const output = this.outputController.text;
+    if (output === '') return '';
+    return l10n().unitConvertResult(this.inputController.text, this.fromUnit.symbol, output, this.toUnit.symbol);
+  }
+
   /** Rewrites the output from the input: empty when the input is not a number. */
   updateConversion(): void {
     const value = parseUnitInput(this.inputController.text);
-    if (value === undefined) {
-      this.outputController.setText('');
-      return;
-    }
-    this.outputController.setText(formatUnitOutput(convertUnit(this.fromUnit, this.toUnit, value)));
+    this.outputController.setText(
+      value === undefined ? '' : formatUnitOutput(convertUnit(this.fromUnit, this.toUnit, value)),
+    );
+    this.announceResultLine();
+  }
+
+  // The line appears and changes without a page change: screen readers hear each new one.
+  private announceResultLine(): void {
+    const line = this.resultLine;
+    if (line !== '' && line !== this.announcedLine) announce(line);
+    this.announcedLine = line;
   }
 
   /** Switches to `category` (also the current one): its first two units, both fields cleared. */
@@ -83,6 +100,7 @@ export class UnitConvertController extends ToolController {
     const input = this.inputController.text;
     this.inputController.setText(this.outputController.text);
     this.outputController.setText(input);
+    this.announceResultLine();
   }
 
   /** A unit chosen in the from picker; an empty choice is ignored. */

@@ -21,21 +21,32 @@ const tipKeys: Record<UnitCategory, keyof AppLocalizations> = {
   time: 'unitConvertTipTime',
 };
 
+/** A category chip tinted with the accent; a tap also on the selected one resets the category. */
+function UnitCategoryChip({ category, selected, onTap }: { category: UnitCategory; selected: boolean; onTap: () => void }) {
+  return (
+    <OptionChip
+      className={styles.chip}
+      label={unitCategoryLabel(category)}
+      selected={selected}
+      selectedColor="var(--unit-convert-chip-selected)"
+      selectedTextColor="var(--unit-convert-chip-selected-label)"
+      unselectedColor="var(--unit-convert-chip-fill)"
+      unselectedTextColor="var(--text-secondary)"
+      radius={10}
+      onTap={onTap}
+    />
+  );
+}
+
 const CategoryCard = observer(function CategoryCard({ controller }: { controller: UnitConvertController }) {
   return (
     <SectionCard>
       <div className={styles.chipRow}>
         {unitCategories.map(({ category }) => (
-          <OptionChip
+          <UnitCategoryChip
             key={category}
-            className={styles.chip}
-            label={unitCategoryLabel(category)}
+            category={category}
             selected={category === controller.currentCategory}
-            selectedColor="var(--unit-convert-chip-selected)"
-            selectedTextColor="var(--unit-convert-chip-selected-label)"
-            unselectedColor="var(--unit-convert-chip-fill)"
-            unselectedTextColor="var(--text-secondary)"
-            radius={10}
             onTap={() => controller.selectCategory(category)}
           />
         ))}
@@ -71,8 +82,7 @@ const UnitPicker = observer(function UnitPicker({ units, value, label, onPicked 
 
 const ConverterCard = observer(function ConverterCard({ controller }: { controller: UnitConvertController }) {
   const texts = l10n();
-  const input = controller.inputController.text;
-  const output = controller.outputController.text;
+  const line = controller.resultLine;
   return (
     <SectionCard>
       <p className={styles.label}>{texts.unitConvertFrom}</p>
@@ -119,9 +129,9 @@ const ConverterCard = observer(function ConverterCard({ controller }: { controll
           onPicked={(unit) => controller.pickToUnit(unit)}
         />
       </div>
-      {output !== '' && (
-        <div className={styles.resultBox} role="status" dir="ltr" data-testid="unit-convert-result">
-          {texts.unitConvertResult(input, controller.fromUnit.symbol, output, controller.toUnit.symbol)}
+      {line !== '' && (
+        <div className={styles.resultBox} dir="ltr" data-testid="unit-convert-result">
+          {line}
         </div>
       )}
     </SectionCard>

@@ -83,8 +83,8 @@ export const WordCountPage = observer(function WordCountPage() {
       </SectionCard>
       <SectionCard>
         <h2 className={styles.title}>{texts.wordCountResultTitle}</h2>
-        {/* Announced politely: the counts change on every keystroke. */}
-        <ul className={styles.grid} aria-live="polite">
+        {/* Not read out on every keystroke: the tiles are there to be read. */}
+        <ul className={styles.grid}>
           {tiles.map(([counter, key]) => (
             <StatTile key={counter} controller={controller} counter={counter} label={texts[key] as string} />
           ))}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
@@ -29,7 +29,7 @@ test.describe('word count', () => {
     await openTool(page, '字数统计');
     await expect(page.getByRole('button', { name: '清空' })).toHaveCount(0);
     await page.getByRole('button', { name: '复制', exact: true }).tap();
-    await expect(page.getByRole('status').filter({ hasText: '没有可复制的内容' })).toBeVisible();
+    await expect(toastWith(page, '没有可复制的内容')).toBeVisible();
 
     await field(page).pressSequentially('Hello 世界 123');
     await expect.poll(() => tileValues(page)).toEqual(['12', '10', '2', '5', '3', '3', '1', '1']);
@@ -41,7 +41,7 @@ test.describe('word count', () => {
     await shot(page, 'word-count-light');
 
     await page.getByRole('button', { name: '复制', exact: true }).tap();
-    await expect(page.getByRole('status').filter({ hasText: '已复制到剪贴板' })).toBeVisible();
+    await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Hello 世界 123');
 
     await page.getByRole('button', { name: '清空' }).tap();
