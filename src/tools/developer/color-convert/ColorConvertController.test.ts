@@ -161,6 +161,19 @@ describe('palette', () => {
     expect(first[0]).toBe('#3E2723');
   });
 
+  it('the two palette entries sharing #3E2723 (deep soil, old book) give identical fields', () => {
+    const palette = commonPalette(AppLocalizations.current);
+    const results = [palette[5]!.colors[7]!, palette[6]!.colors[7]!].map((entry) => {
+      controller.hexController.setText('#FFFFFF');
+      controller.pickPaletteColor(entry.color);
+      return [entry.name, fields(), controller.previewColor];
+    });
+    expect(results).toEqual([
+      ['深土', ['#3E2723', '62', '39', '35', '9', '28', '19'], 0xff3e2723],
+      ['旧书', ['#3E2723', '62', '39', '35', '9', '28', '19'], 0xff3e2723],
+    ]);
+  });
+
   it.each([
     [8, 8],
     [9, 0],

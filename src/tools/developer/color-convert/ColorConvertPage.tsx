@@ -5,7 +5,7 @@ import { l10n } from '../../../l10n';
 import { AppTextField, OptionChip, SectionCard, ToolPageScaffold } from '../../../ui/frame';
 import { ColorConvertController, colorFieldHints } from './ColorConvertController';
 import type { ColorFieldController } from './ColorFieldController';
-import { commonPalette, cssColor, paletteSwatchHeight, paletteTileWidth } from './colorPalette';
+import { commonPalette, cssColor, paletteSwatchHeight } from './colorPalette';
 import { useElementWidth } from './useElementWidth';
 import styles from './ColorConvert.module.css';
 
@@ -114,7 +114,8 @@ const ConverterCard = observer(function ConverterCard({
   );
 });
 
-const PaletteSection = observer(function PaletteSection({
+/** The common palette: group chips and the selected group's swatches. */
+export const PaletteSection = observer(function PaletteSection({
   controller,
 }: {
   controller: ColorConvertController;
@@ -124,7 +125,6 @@ const PaletteSection = observer(function PaletteSection({
   const group = palette[controller.selectedGroupIndex] ?? palette[0];
   const gridRef = useRef<HTMLUListElement>(null);
   const width = useElementWidth(gridRef);
-  const tileWidth = paletteTileWidth(width);
   const swatchHeight = paletteSwatchHeight(width);
   return (
     <SectionCard>
@@ -149,7 +149,7 @@ const PaletteSection = observer(function PaletteSection({
       </div>
       <ul ref={gridRef} className={styles.grid} data-testid="color-convert-palette">
         {group?.colors.map((entry, index) => (
-          <li key={index} className={styles.tile} style={tileWidth > 0 ? { width: tileWidth } : undefined}>
+          <li key={index} className={styles.tile}>
             <button
               type="button"
               className={styles.swatch}

@@ -60,6 +60,24 @@ test.describe('colour converter', () => {
     await shot(page, 'color-convert-light');
   });
 
+  test('the grid keeps four tiles a row at widths that are not whole pixels', async ({ page }) => {
+    await openTool(page, '颜色转换');
+    const grid = page.getByTestId('color-convert-palette');
+    // Phones such as 1080 px at 2.75 give widths like 392.73 CSS pixels.
+    for (const width of [328.7, 300.5, 345.9]) {
+      await grid.evaluate((element, w) => void (element.style.width = `${w}px`), width);
+      await expect
+        .poll(() =>
+          grid.locator('li').evaluateAll((tiles) => {
+            const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+            // Layout keeps widths in steps of 1/64 px.
+            return [new Set(boxes.map((box) => Math.round(box.top))).size, Math.round(boxes[0]!.width * 10)];
+          }),
+        )
+        .toEqual([2, Math.round(((width - 30) / 4) * 10)]);
+    }
+  });
+
   test('dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, '颜色转换');

@@ -8,7 +8,11 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     if (!element) return undefined;
     setWidth(element.clientWidth);
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    // The observer's width is exact (clientWidth rounds to whole pixels) and ignores transforms;
+    // it reports once as soon as it observes.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

@@ -20,7 +20,7 @@ let capture: ReturnType<typeof vi.fn<QrCapture>>;
 let permission: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((call) => call[0]);
-const view = {} as HTMLElement;
+const view = {} as HTMLDivElement;
 
 beforeAll(() => {
   AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
@@ -100,7 +100,7 @@ describe('copy', () => {
 describe('save', () => {
   it('saves the captured PNG as "image.png" and says so', async () => {
     type('https://example.com');
-    controller.codeBoundary = view;
+    controller.codeBoundaryKey.current = view;
     await controller.saveQrToGallery();
     expect(capture).toHaveBeenCalledWith(view, controller.qrMatrix);
     expect(platform.photoAlbum.saved).toEqual([{ bytes: PNG, fileName: 'image.png', mimeType: 'image/png' }]);
@@ -109,7 +109,7 @@ describe('save', () => {
 
   it.each<[string, (c: QrCodeController) => void, string[], number]>([
     ['empty content', (c) => c.inputController.setText('   '), ['请输入要生成的内容'], 0],
-    ['no code view', (c) => (c.codeBoundary = null), ['保存失败，请重试'], 1],
+    ['no code view', (c) => (c.codeBoundaryKey.current = null), ['保存失败，请重试'], 1],
     [
       'content too long for a code',
       (c) => c.inputController.setText('中'.repeat(985)),
@@ -123,7 +123,7 @@ describe('save', () => {
     ['a refused permission', () => permission.mockResolvedValue(false), [], 1],
   ])('%s ends in its toast', async (_name, arrange, expected, permissionAsks) => {
     type('abc');
-    controller.codeBoundary = view;
+    controller.codeBoundaryKey.current = view;
     arrange(controller);
     await controller.saveQrToGallery();
     expect(toasts()).toEqual(expected);
@@ -133,7 +133,7 @@ describe('save', () => {
 
   it('captures the code as it stands after the permission answer', async () => {
     type('first');
-    controller.codeBoundary = view;
+    controller.codeBoundaryKey.current = view;
     let answer: (granted: boolean) => void = () => undefined;
     permission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const saving = controller.saveQrToGallery();
@@ -145,7 +145,7 @@ describe('save', () => {
 
   it('stops quietly when the page closed meanwhile', async () => {
     type('abc');
-    controller.codeBoundary = view;
+    controller.codeBoundaryKey.current = view;
     let answer: (granted: boolean) => void = () => undefined;
     permission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const saving = controller.saveQrToGallery();

@@ -22,8 +22,8 @@ export class QrCodeController extends ToolController {
   content = '';
   /** Length of the untrimmed input in UTF-16 code units. */
   inputLength = 0;
-  /** The view around the drawn code, set by the page while the code is shown. */
-  codeBoundary: HTMLElement | null = null;
+  /** Holds the capturable view around the drawn code while the page shows it (a React ref). */
+  readonly codeBoundaryKey: { current: HTMLDivElement | null } = { current: null };
 
   constructor(
     private readonly captureCode: QrCapture = captureQrPng,
@@ -58,7 +58,7 @@ export class QrCodeController extends ToolController {
 
   override onClose(): void {
     this.inputController.dispose();
-    this.codeBoundary = null;
+    this.codeBoundaryKey.current = null;
   }
 
   onQrInputChanged(): void {
@@ -94,7 +94,7 @@ export class QrCodeController extends ToolController {
       return;
     }
     if (!(await this.askGalleryPermission()) || this.isClosed) return;
-    const view = this.codeBoundary;
+    const view = this.codeBoundaryKey.current;
     const matrix = this.qrMatrix;
     if (!view || !matrix) {
       showToast(l10n().qrcodeToastSaveFail);

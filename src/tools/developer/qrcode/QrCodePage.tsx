@@ -74,16 +74,7 @@ const ResultCard = observer(function ResultCard({ controller }: { controller: Qr
       <div className={styles.result}>
         <h2 className={styles.resultTitle}>{l.qrcodeResultTitle}</h2>
         {matrix ? (
-          <div
-            className={styles.code}
-            data-testid="qrcode-view"
-            ref={(element) => {
-              controller.codeBoundary = element;
-              return () => {
-                if (controller.codeBoundary === element) controller.codeBoundary = null;
-              };
-            }}
-          >
+          <div className={styles.code} data-testid="qrcode-view" ref={controller.codeBoundaryKey}>
             <QrSymbol matrix={matrix} />
           </div>
         ) : (
