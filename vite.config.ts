@@ -1,20 +1,52 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 // @ts-expect-error plain JS module without types
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
+// @ts-expect-error plain JS module without types
+import { offlineCachePlugin } from './scripts/offlineCache.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
   version: string;
 };
 
+/**
+ * With BUILD_WITH_PREACT=1 the build runs on Preact's React compatibility layer: the same
+ * components and hooks, about 56 KiB gzip less on the first load. Not the default yet: one kit
+ * behaviour (focus back to a closed popup's opener) needs a change first; docs/startup.md has the
+ * figures. The dev server and Vitest (whose Testing Library needs real React) stay on React, and
+ * so does the bench's blank page: it is the plain React page start-up is measured against.
+ */
+function preactInBuild(): Plugin {
+  const compat: Readonly<Record<string, string>> = {
+    react: 'preact/compat',
+    'react-dom': 'preact/compat',
+    'react-dom/client': 'preact/compat/client',
+    'react/jsx-runtime': 'preact/compat/jsx-runtime',
+  };
+  const keepsReact = /[\\/](bench|node_modules[\\/](react|react-dom|scheduler))[\\/]/;
+  let build = false;
+  return {
+    name: 'preact-in-build',
+    enforce: 'pre',
+    configResolved: (config) => {
+      build = config.command === 'build' && process.env.BUILD_WITH_PREACT === '1';
+    },
+    resolveId(source, importer) {
+      const target = compat[source];
+      if (!build || !target || (importer && keepsReact.test(importer))) return null;
+      return this.resolve(target, importer, { skipSelf: true });
+    },
+  };
+}
+
 const env = loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_');
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicyPlugin(env)],
+  plugins: [react(), preactInBuild(), contentSecurityPolicyPlugin(env), offlineCachePlugin()],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),

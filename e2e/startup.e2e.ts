@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readLogFiles, readLogLines } from './logHelpers';
 import { decryptStored } from './storageHelpers';
 
@@ -101,4 +101,77 @@ test('keeps the five settings in local storage only under hashed keys and as cip
   ]) {
     expect(everything).not.toContain(word);
   }
+});
+
+// The start-up lines, time stripped, as the app wrote them before start-up was made faster: a
+// first start (agreement, then the device information) and a later one (device information read
+// during start-up). Faster start-up must keep every line and its place.
+const ORIENTATION_LINE = /^\[Debug\] orientation: the browser refused the portraitUp lock: /;
+const FIRST_START: (string | RegExp)[] = [
+  '[Debug] logFile: /documents/logs',
+  /^\[Info\] Init: \[PackageInfo\(appName: .+\), Instance of 'PreferencesStore'\] official main b8d3005$/,
+  '[Debug] 语言标识: zh, 国家标识: CN, 脚本标识: , 支持语言: [zh_CN, ar, en, ko, zh_Hant]',
+  '[Debug] 简体中文语言: zh_CN',
+  '[Debug] system UI: a web page cannot change the status bar (darkIcons)',
+  '[Debug] offAll to /splash',
+  '[Info] Router -> didPush: route -- RouteSettings("/splash", null) previousRoute -- null',
+  ORIENTATION_LINE,
+  '[Debug] open privacyAgreement',
+  '[Info] Router -> didPush: route -- RouteSettings("privacyAgreement", null) previousRoute -- RouteSettings("/splash", null)',
+  '[Debug] close privacyAgreement',
+  '[Info] Router -> didPop: route -- RouteSettings("privacyAgreement", null) previousRoute -- RouteSettings("/splash", null)',
+  /^\[Debug\] \{"model":.*"platform":"web".*\}$/,
+  '[Debug] offAll to /',
+  '[Info] Router -> didPush: route -- RouteSettings("/", null) previousRoute -- RouteSettings("/splash", null)',
+  '[Debug] system UI: a web page cannot change the status bar (darkIcons)',
+];
+const LATER_START: (string | RegExp)[] = [
+  '[Debug] logFile: /documents/logs',
+  FIRST_START[1]!,
+  FIRST_START[2]!,
+  FIRST_START[3]!,
+  FIRST_START[12]!,
+  '[Debug] system UI: a web page cannot change the status bar (darkIcons)',
+  '[Debug] offAll to /splash',
+  FIRST_START[6]!,
+  ORIENTATION_LINE,
+  '[Debug] offAll to /',
+  FIRST_START[14]!,
+  '[Debug] system UI: a web page cannot change the status bar (darkIcons)',
+];
+
+/** The log's lines without their time stamps. */
+async function untimedLines(page: Page): Promise<string[]> {
+  return (await readLogLines(page)).map((line) => line.replace(/^\[[^\]]+\] /, ''));
+}
+
+// The orientation lock answers on its own time (a browser promise), so its line may come a little
+// earlier or later; it must be there once, after the start line.
+const ORIENTATION = /^\[Debug\] orientation: /;
+
+function expectLines(lines: string[], expected: (string | RegExp)[]): void {
+  const orientation = lines.filter((line) => ORIENTATION.test(line));
+  expect(orientation).toHaveLength(1);
+  expect(lines.findIndex((line) => ORIENTATION.test(line))).toBeGreaterThan(1);
+  const ordered = lines.filter((line) => !ORIENTATION.test(line));
+  const wanted = expected.filter((want) => want !== ORIENTATION_LINE);
+  expect(ordered).toHaveLength(wanted.length);
+  wanted.forEach((want, index) => {
+    if (typeof want === 'string') expect(ordered[index], `line ${index + 1}`).toBe(want);
+    else expect(ordered[index], `line ${index + 1}`).toMatch(want);
+  });
+}
+
+test('a first start and a later one log the same start-up lines in the same order', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect.poll(async () => (await untimedLines(page)).length).toBe(FIRST_START.length);
+  expectLines(await untimedLines(page), FIRST_START);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const all = FIRST_START.length + LATER_START.length;
+  await expect.poll(async () => (await untimedLines(page)).length).toBe(all);
+  expectLines((await untimedLines(page)).slice(FIRST_START.length), LATER_START);
 });

@@ -1,7 +1,8 @@
 import { addRouteObserver, putAsync, setKitLogWriter, setThemeMode, systemBrightness } from '../kit';
 import { AppLocalizations } from '../l10n';
 import { buildBranch, buildFlavor, buildId, storageEncryptionKey } from '../core/config';
-import { isPhone } from '../core/device/deviceChecks';
+import type { ReactNode } from 'react';
+import { isDesktop, isPhone } from '../core/device/deviceChecks';
 import { markStartup } from '../core/startupMarks';
 import { AppRouteObserver } from '../core/log/AppRouteObserver';
 import { FileLogger } from '../core/log/FileLogger';
@@ -32,11 +33,14 @@ export interface StartUpDeps {
   now?: () => number;
   /** Layout checks, read at the moment start-up needs them. */
   isPhone?: () => boolean;
+  isDesktop?: () => boolean;
 }
 
 /** The framework's error options, handed to the React root. */
 export interface FrameworkErrorHooks {
   onUncaughtError: (error: unknown) => void;
+  /** Desktop only: wraps the root view (the window's drag strip). */
+  wrapRoot?: (root: ReactNode) => ReactNode;
 }
 
 /** The error's text, a line break and its stack, as the log keeps it. */
@@ -81,11 +85,18 @@ export async function clearShareFolder(platform: Platform): Promise<void> {
  */
 export async function main(deps: StartUpDeps): Promise<void> {
   const { platform } = deps;
-  // Desktop windows (sizing, the screen-check window) are not part of this build.
+  // Desktop only, loaded only there: size and show the main window, or run the screen-check window and stop.
+  let wrapRoot: FrameworkErrorHooks['wrapRoot'];
+  if ((deps.isDesktop ?? isDesktop)()) {
+    const desktop = await (await import('../desktop/desktopStart')).startDesktopWindow(platform);
+    if (desktop.kind === 'screenCheckWindow') return;
+    wrapRoot = desktop.wrapRoot;
+  }
   await setUpLoggingAndEnvironment(deps);
   await setUpStorageAndServices(deps);
   markStartup('startup-reads-done');
   deps.runApp({
+    ...(wrapRoot ? { wrapRoot } : {}),
     onUncaughtError: (error) => {
       logError(errorLogText(error));
       // What the framework's own handler did before: report it on the console.
@@ -101,11 +112,12 @@ export async function main(deps: StartUpDeps): Promise<void> {
 async function setUpLoggingAndEnvironment(deps: StartUpDeps): Promise<void> {
   const { platform } = deps;
   const opened = await Promise.all([readPackageInfo(platform), openPreferences(platform)]);
-  const documents = await platform.files.documentsDir();
-  const folder = `${documents}/logs`;
+  // The folder is a constant on the web, but learning it waits on the file system: start-up
+  // goes on meanwhile, and the lines written until then wait in memory, in order.
+  const folder = platform.files.documentsDir().then((documents) => `${documents}/logs`);
   const logger = new FileLogger({ folder, files: platform.files, ...(deps.now ? { now: deps.now } : {}) });
   installLogger(logger);
-  logDebug(`logFile: ${folder}`);
+  logger.writePending('Debug', folder.then((known) => `logFile: ${known}`));
   setKitLogWriter((message, isError) => (isError ? logError(message) : logDebug(message)));
   setPlatformLogger((message, isError) => (isError ? logError(message) : logDebug(message)));
   logInfo(

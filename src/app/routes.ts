@@ -24,11 +24,12 @@ const loadMainPage = () => import('../pages/main/MainPage');
 const loadSplashPage = () => import('../pages/splash/SplashPage');
 
 /**
- * Starts fetching the two pages every start shows, while start-up still waits for its reads,
- * so they are parsed by the time the splash flow asks for them.
+ * Starts fetching the two pages every start shows, both at once, while start-up still waits for
+ * its reads, so they are parsed by the time the splash flow asks for them.
  */
 export function prefetchStartPages(): void {
-  void loadSplashPage().then(loadMainPage);
+  void loadSplashPage();
+  void loadMainPage();
 }
 
 // A tool's page is the one `*Page.tsx` module in its folder, found by the folder's name (the

@@ -31,28 +31,62 @@ export function getterNameOf(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-let gettersPrototype: object | undefined;
+type Entry = Texts[string];
 
-/** One property per key of the Simplified Chinese table: a getter for a text, a method for a message. */
-function buildGettersPrototype(): object {
-  const prototype = {};
-  for (const [key, entry] of Object.entries(zhCnTexts as Texts)) {
-    const descriptor: PropertyDescriptor =
-      typeof entry === 'function'
-        ? { value: (...args: (string | number)[]) => messageText(key, args) }
-        : { get: () => lookupMessage(entry, key, noArgs) };
-    Object.defineProperty(prototype, getterNameOf(key), descriptor);
+let keysByGetter: Map<string, string> | undefined;
+
+/** The key behind a getter name; the table's keys are mapped once, on the first name not guessed. */
+function keyOfGetter(name: string): string | undefined {
+  const texts = zhCnTexts as Texts;
+  // Most names come back to their key by undoing the camel case.
+  const guess = name.replace(/[A-Z]/g, (c) => '_' + c.toLowerCase());
+  if (Object.prototype.hasOwnProperty.call(texts, guess)) return guess;
+  if (Object.prototype.hasOwnProperty.call(refresherTexts, guess)) return guess;
+  if (!keysByGetter) {
+    keysByGetter = new Map();
+    for (const key of [...Object.keys(texts), ...Object.keys(refresherTexts)])
+      keysByGetter.set(getterNameOf(key), key);
   }
-  // Plain texts outside the catalogue, looked up the same way.
-  for (const [key, text] of Object.entries(refresherTexts)) {
-    Object.defineProperty(prototype, getterNameOf(key), { get: () => lookupMessage(text, key, noArgs) });
-  }
-  return Object.freeze(prototype);
+  return keysByGetter.get(name);
 }
+
+/** What a getter name reads: a text (looked up at each read) or a message method (made once). */
+type Resolved =
+  | { kind: 'text'; key: string; text: string }
+  | { kind: 'message'; method: (...args: (string | number)[]) => string };
+
+const resolved = new Map<string, Resolved | null>();
+
+function resolve(name: string): Resolved | null {
+  let found = resolved.get(name);
+  if (found !== undefined) return found;
+  const key = keyOfGetter(name);
+  const entry: Entry | undefined =
+    key === undefined ? undefined : ((zhCnTexts as Texts)[key] ?? (refresherTexts as Texts)[key]);
+  if (key === undefined || entry === undefined) found = null;
+  else if (typeof entry === 'function')
+    found = { kind: 'message', method: (...args) => messageText(key, args) };
+  else found = { kind: 'text', key, text: entry };
+  resolved.set(name, found);
+  return found;
+}
+
+// One property per key of the Simplified Chinese table (a getter for a text, a method for a
+// message), resolved on its first read: start-up reads a few dozen of more than a thousand.
+const gettersPrototype: object = new Proxy(Object.freeze({}), {
+  get(target, name, receiver) {
+    if (typeof name !== 'string') return Reflect.get(target, name, receiver);
+    const found = resolve(name);
+    if (!found) return Reflect.get(target, name, receiver);
+    return found.kind === 'text' ? lookupMessage(found.text, found.key, noArgs) : found.method;
+  },
+  has(target, name) {
+    return (typeof name === 'string' && resolve(name) !== null) || Reflect.has(target, name);
+  },
+});
 
 /** A new lookup instance; it holds no state, every getter reads the current locale. */
 export function createLocalizations<T>(): T {
-  gettersPrototype ??= buildGettersPrototype();
   return Object.create(gettersPrototype) as T;
 }
 

@@ -188,6 +188,45 @@ describe('FileLogger', () => {
     ).toEqual(['line 1', 'line 2', 'line 3', 'line 4', 'line 5', 'line 6']);
   });
 
+  it('keeps lines in memory, in order and with their own times, until the folder is known', async () => {
+    const files = memoryLogFiles();
+    let clock = T0;
+    let tell!: (folder: string) => void;
+    const folder = new Promise<string>((resolve) => (tell = resolve));
+    const logger = new FileLogger({ folder, files: files.fs, now: () => clock });
+    logger.writePending(
+      'Debug',
+      folder.then((known) => `logFile: ${known}`),
+    );
+    clock += 1_000;
+    logger.write('Info', 'Init');
+    await Promise.resolve();
+    expect(files.names()).toEqual([]);
+    clock += 60_000;
+    tell(FOLDER);
+    await logger.flushed();
+    expect((files.read(files.names()[0] ?? '') ?? '').split('\n').filter(Boolean)).toEqual([
+      `[2024-05-06 07:08:09] [Debug] logFile: ${FOLDER}`,
+      '[2024-05-06 07:08:10] [Info] Init',
+    ]);
+  });
+
+  it('turns logging off, reporting it once, when the folder cannot be learnt', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const files = memoryLogFiles();
+    const logger = new FileLogger({
+      folder: Promise.reject(new Error('no storage')),
+      files: files.fs,
+      now: () => T0,
+    });
+    logger.write('Info', 'lost');
+    await logger.flushed();
+    logger.write('Info', 'lost too');
+    await logger.flushed();
+    expect(files.names()).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the first failing append once and then stops writing until the next start', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const files = memoryLogFiles();
@@ -205,7 +244,10 @@ describe('FileLogger', () => {
       await logger.flushed();
     }
     expect(error).toHaveBeenCalledOnce();
-    expect(error).toHaveBeenCalledWith('Log append failed; logging is off until the next start', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Log append failed; logging is off until the next start',
+      expect.any(Error),
+    );
     expect(appends).toBe(1);
   });
 

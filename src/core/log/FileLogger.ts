@@ -14,8 +14,11 @@ import type { ByteSize } from './ByteSize';
 export type LogFileSystem = Pick<FileSystem, 'list' | 'stat' | 'appendText' | 'delete' | 'makeDir'>;
 
 export interface FileLoggerOptions {
-  /** The folder of the log files, "logs" inside the documents folder. */
-  folder: string;
+  /**
+   * The folder of the log files, "logs" inside the documents folder. While a promise of it is
+   * pending, lines wait in memory in the order written (start-up need not wait for the file system).
+   */
+  folder: string | Promise<string>;
   files: LogFileSystem;
   /** Milliseconds since the epoch; the line times and file names are its local time. */
   now?: () => number;
@@ -32,12 +35,12 @@ export interface FileLoggerOptions {
  * once and ends logging until the next start.
  */
 export class FileLogger implements LogSink {
-  readonly folder: string;
+  private folder = '';
   private readonly files: LogFileSystem;
   private readonly now: () => number;
   private readonly sizeLimit: ByteSize;
   private currentName: string;
-  private buffer: string[] = [];
+  private buffer: (string | Promise<string>)[] = [];
   private flushQueued = false;
   private queue: Promise<void>;
   // After the first failed append the log stays off until the next start: a store that refuses
@@ -46,25 +49,46 @@ export class FileLogger implements LogSink {
 
   /** Starts choosing the file to append to; lines written meanwhile wait for the choice. */
   constructor(options: FileLoggerOptions) {
-    this.folder = options.folder;
     this.files = options.files;
     this.now = options.now ?? Date.now;
     this.sizeLimit = options.sizeLimit ?? LOG_SIZE_LIMIT;
     this.currentName = formatLogFileName(new Date(this.now()));
-    this.queue = this.chooseFirstFile();
+    this.queue = this.chooseFirstFile(options.folder);
   }
 
   /** Formats a line with the present time and queues it for appending. */
   write(level: LogLevel, message: unknown): void {
     if (this.broken) return;
     try {
-      this.buffer.push(formatLogLine(level, message, new Date(this.now())));
-      if (this.flushQueued) return;
-      this.flushQueued = true;
-      this.queue = this.queue.then(() => this.flush());
+      this.queueLine(formatLogLine(level, message, new Date(this.now())));
     } catch (error) {
       console.error('Log line dropped', error);
     }
+  }
+
+  /**
+   * Takes a line's place and time now and its text once `message` resolves (the log folder's
+   * own line, written before the folder is known). A failed message drops only its line.
+   */
+  writePending(level: LogLevel, message: Promise<unknown>): void {
+    if (this.broken) return;
+    const date = new Date(this.now());
+    this.queueLine(
+      message.then(
+        (text) => formatLogLine(level, text, date),
+        (error: unknown) => {
+          console.error('Log line dropped', error);
+          return '';
+        },
+      ),
+    );
+  }
+
+  private queueLine(line: string | Promise<string>): void {
+    this.buffer.push(line);
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    this.queue = this.queue.then(() => this.flush());
   }
 
   /** Resolves once every line written so far has been appended or dropped. */
@@ -91,7 +115,16 @@ export class FileLogger implements LogSink {
     }
   }
 
-  private async chooseFirstFile(): Promise<void> {
+  private async chooseFirstFile(folder: string | Promise<string>): Promise<void> {
+    try {
+      this.folder = await folder;
+    } catch (error) {
+      // No folder, no file to append to: logging is off for this start.
+      this.broken = true;
+      this.buffer = [];
+      console.error('Log folder unknown; logging is off until the next start', error);
+      return;
+    }
     try {
       const entries = await this.files.list(this.folder);
       const names = entries.filter((entry) => !entry.isDirectory).map((entry) => entry.name);
@@ -114,8 +147,7 @@ export class FileLogger implements LogSink {
 
   private async flush(): Promise<void> {
     this.flushQueued = false;
-    const lines = this.buffer;
-    this.buffer = [];
+    const lines = (await Promise.all(this.buffer.splice(0))).filter((line) => line !== '');
     if (lines.length === 0 || this.broken) return;
     try {
       const { fileName, isNew } = await this.rotateWhenDue();

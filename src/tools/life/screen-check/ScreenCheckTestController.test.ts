@@ -84,6 +84,17 @@ describe('pager and touches', () => {
     expect((await openTest('touch')).page).toBeNull();
   });
 
+  it.each([
+    ['deadPixel', { page: 0 }, undefined],
+    ['grayscale', undefined, { page: 0 }],
+    ['touch', undefined, undefined],
+    ['colorAccuracy', undefined, undefined],
+  ] as const)('%s: dead-pixel pager %j, grayscale pager %j', async (type, deadPixel, grayscale) => {
+    const controller = await openTest(type);
+    expect(controller.deadPixelPager).toEqual(deadPixel);
+    expect(controller.grayscalePager).toEqual(grayscale);
+  });
+
   it('a move of a pointer that is not down (a hovering mouse) records nothing', async () => {
     const controller = await openTest('touch');
     controller.movePointer(1, { x: 5, y: 5 });

@@ -3,8 +3,9 @@ import { back, Controller } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { isDesktop } from '../../../core/device/deviceChecks';
 import { getPlatform } from '../../../core/platform';
-import { pageCountOf, swipedPage, type ScreenCheckTest } from './screenCheckTests';
+import { DEAD_PIXEL_COLORS, pageCountOf, swipedPage, type ScreenCheckTest } from './screenCheckTests';
 import {
+  TOUCH_TRACE_COLORS,
   emptyTouchState,
   movedBackPanelTop,
   recordTouchIn,
@@ -28,6 +29,11 @@ function isTestArguments(value: unknown): value is ScreenCheckTestArguments {
   return typeof test === 'object' && test !== null && typeof (test as { type?: unknown }).type === 'string';
 }
 
+/** Where a swiped test stands: the page shown, 0 first. */
+export interface ScreenCheckPager {
+  readonly page: number;
+}
+
 /** The brightness while a test runs. */
 export const TEST_BRIGHTNESS = 1.0;
 
@@ -45,6 +51,10 @@ export class ScreenCheckTestController extends Controller<ScreenCheckTestArgumen
   /** The page of the dead-pixel or grayscale pager; null for the tests without one. */
   page: number | null = null;
   touch: TouchState = emptyTouchState;
+  /** The dead-pixel pages' colours, in page order. */
+  readonly deadPixelColors = DEAD_PIXEL_COLORS;
+  /** Trace colours, by pointer id modulo 5. */
+  readonly touchTraceColors = TOUCH_TRACE_COLORS;
 
   constructor() {
     super();
@@ -67,6 +77,20 @@ export class ScreenCheckTestController extends Controller<ScreenCheckTestArgumen
 
   get mainWindowId(): string | undefined {
     return this.args?.mainWindowId;
+  }
+
+  /** The dead-pixel test's pager; absent for the other tests. */
+  get deadPixelPager(): ScreenCheckPager | undefined {
+    return this.pagerFor('deadPixel');
+  }
+
+  /** The grayscale test's pager; absent for the other tests. */
+  get grayscalePager(): ScreenCheckPager | undefined {
+    return this.pagerFor('grayscale');
+  }
+
+  private pagerFor(type: ScreenCheckTest['type']): ScreenCheckPager | undefined {
+    return this.args?.test.type === type && this.page !== null ? { page: this.page } : undefined;
   }
 
   get touchTrace(): readonly TouchTracePoint[] {

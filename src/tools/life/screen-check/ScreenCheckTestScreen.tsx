@@ -6,7 +6,6 @@ import { l10n } from '../../../l10n';
 import { AppPageScaffold, SvgStringIcon } from '../../../ui/frame';
 import {
   COLOR_ACCURACY_SWATCHES,
-  DEAD_PIXEL_COLORS,
   GRAYSCALE_GRADIENT,
   backArrowIcon,
   grayscaleBarsBackground,
@@ -85,7 +84,7 @@ const SwipePager = observer(function SwipePager({
 });
 
 function DeadPixelTest({ controller }: { controller: ScreenCheckTestController }) {
-  const pages = DEAD_PIXEL_COLORS.map((color) => ({ key: color, className: styles.pagerPage ?? '', color }));
+  const pages = controller.deadPixelColors.map((color) => ({ key: color, className: styles.pagerPage ?? '', color }));
   return <SwipePager controller={controller} pages={pages} />;
 }
 
@@ -284,5 +283,8 @@ export const ScreenCheckTestScreen = observer(function ScreenCheckTestScreen() {
     />
   );
 });
+
+/** The same page under the name the desktop test window and the home know it by. */
+export const ScreenCheckTestPage = ScreenCheckTestScreen;
 
 export default ScreenCheckTestScreen;

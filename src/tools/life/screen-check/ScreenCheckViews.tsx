@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { systemBrightness } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { FadeButton, SectionCard, SvgStringIcon } from '../../../ui/frame';
-import { cardGridColumns, cardWidth, screenInfoRows, CARD_GAP } from './screenInfo';
+import { cardGridColumns, screenInfoRows, CARD_GAP } from './screenInfo';
 import type { ScreenCheckTest } from './screenCheckTests';
 import { useViewMetrics } from './useViewMetrics';
 import styles from './ScreenCheck.module.css';
@@ -59,11 +59,10 @@ export const ScreenInfoSection = observer(function ScreenInfoSection() {
   );
 });
 
-function TestCard({ test, width, onStart }: { test: ScreenCheckTest; width: number; onStart: () => void }) {
+function TestCard({ test, onStart }: { test: ScreenCheckTest; onStart: () => void }) {
   return (
     <div
       className={styles.testCard}
-      style={{ width }}
       role="group"
       aria-label={test.title}
       data-testid="screen-check-card"
@@ -106,9 +105,12 @@ export function TestSection({
   useEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    const measure = (): void => setWidth(grid.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The exact width: clientWidth is rounded to whole pixels, which can put a 719.6-wide grid in
+    // two columns or make two cards overflow their row.
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setWidth(entry.contentRect.width);
+    });
     observer.observe(grid);
     return () => observer.disconnect();
   }, []);
@@ -120,12 +122,13 @@ export function TestSection({
         <div
           ref={gridRef}
           className={styles.cardGrid}
-          style={{ gap: CARD_GAP }}
+          // Equal columns of (W − (columns − 1) × 12) / columns, rows 12 apart.
+          style={{ gap: CARD_GAP, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
           data-testid="screen-check-grid"
           data-columns={columns}
         >
           {tests.map((test) => (
-            <TestCard key={test.type} test={test} width={width > 0 ? cardWidth(width, columns) : 0} onStart={() => onStart(test)} />
+            <TestCard key={test.type} test={test} onStart={() => onStart(test)} />
           ))}
         </div>
       </div>

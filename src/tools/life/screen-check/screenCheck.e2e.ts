@@ -9,6 +9,8 @@ async function startTest(page: Page, title: string) {
   await card.getByRole('button', { name: '开始检测' }).click();
   const testPage = page.getByTestId('screen-check-test');
   await expect(testPage).toBeVisible();
+  // The page has slid in fully before a finger lands on it.
+  await expect.poll(async () => (await testPage.boundingBox())?.x).toBe(0);
   return testPage;
 }
 
@@ -55,6 +57,25 @@ test.describe('screen check', () => {
     await expect(info).toContainText('812 x 375 dp');
     await expect(info).toContainText('横屏');
     expect(errors).toEqual([]);
+  });
+
+  test('card grid: columns and card widths follow the exact width, fractions included', async ({ page }) => {
+    const tool = await openTool(page, TOOL);
+    const grid = tool.getByTestId('screen-check-grid').first();
+    const cards = grid.getByTestId('screen-check-card');
+    // Widths a phone at 2.75 or 2.625 pixels per point gives; a rounded width misplaces the cards.
+    for (const [width, columns, rows] of [
+      [719.6, 1, 3],
+      [720, 2, 2],
+      [745.5, 2, 2],
+      [1100.4, 3, 1],
+    ] as const) {
+      await grid.evaluate((el, w) => (el.style.width = `${w}px`), width);
+      await expect(grid).toHaveAttribute('data-columns', String(columns));
+      const boxes = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+      expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(rows);
+      for (const box of boxes) expect(box.width).toBeCloseTo((width - (columns - 1) * 12) / columns, 1);
+    }
   });
 
   test('dead pixel: swipes move one page and stop at blue; the back panel returns', async ({ page }) => {
@@ -143,8 +164,6 @@ test.describe('screen check', () => {
     await openTool(page, TOOL);
     await saveShot(page, 'screen-check-home-dark');
     const testPage = await startTest(page, '触控检测');
-    // The page has slid in fully before the finger lands.
-    await expect.poll(async () => (await testPage.boundingBox())?.x).toBe(0);
     await touch(page, 'touchStart', [{ x: 150, y: 400, id: 1 }]);
     await touch(page, 'touchMove', [{ x: 200, y: 450, id: 1 }]);
     await expect(testPage.getByTestId('screen-check-counters')).toContainText('轨迹点: 2');
@@ -159,6 +178,8 @@ test.describe('screen check in Arabic', () => {
   test('home and a test read right to left', async ({ page }) => {
     const tool = await openTool(page, 'فحص الشاشة');
     await expect(tool.getByTestId('screen-check-info')).toContainText('375 x 812 dp');
+    // The page has slid in before the picture is taken.
+    await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
     await saveShot(page, 'screen-check-home-ar');
     await tool.getByTestId('screen-check-card').first().getByRole('button').click();
     const pager = page.getByTestId('screen-check-pager');

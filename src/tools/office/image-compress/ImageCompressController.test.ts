@@ -116,6 +116,25 @@ describe('picking, resetting and saving', () => {
     expect(controller.sourceFile).toBeNull();
   });
 
+  it('writes each compression to a file of its own; a new pick clears the result and keeps the quality', async () => {
+    await picked([1, 2, 3]);
+    controller.setQuality(35);
+    controller.encode = async () => new Uint8Array(2);
+    await controller.compressImage();
+    const first = controller.compressedFile?.path;
+    await controller.compressImage();
+    const second = controller.compressedFile?.path;
+    expect(first).not.toBe(second);
+    expect(platform.temporaryFiles.files.has(first ?? '')).toBe(true);
+    await picked([4, 5, 6, 7]);
+    expect([controller.sourceSize, controller.compressedFile, controller.compressedSize, controller.quality]).toEqual([
+      4,
+      null,
+      0,
+      35,
+    ]);
+  });
+
   it('revokes the previews it replaces, on reset and on close', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     await picked([1]);

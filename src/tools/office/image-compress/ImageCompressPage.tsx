@@ -85,6 +85,21 @@ function ImagePreviewCard({ title, sizeText, url }: { title: string; sizeText: s
   );
 }
 
+type Preview = { sizeText: string; url: string | undefined };
+
+/** The picked image and the result: side by side from 560 px of available width, stacked below. */
+function ImagePreviewPair({ source, result }: { source: Preview; result: Preview }) {
+  const t = l10n();
+  return (
+    <div className={styles.previewPair}>
+      <div className={styles.previewGrid} data-testid="image-compress-previews">
+        <ImagePreviewCard title={t.imageCompressOriginalSize} sizeText={source.sizeText} url={source.url} />
+        <ImagePreviewCard title={t.imageCompressCompressedSize} sizeText={result.sizeText} url={result.url} />
+      </div>
+    </div>
+  );
+}
+
 const ResultCard = observer(function ResultCard({ controller }: Props) {
   const t = l10n();
   const source = controller.sourceFile;
@@ -101,12 +116,10 @@ const ResultCard = observer(function ResultCard({ controller }: Props) {
         <SizeRow label={t.imageCompressCompressedSize} value={resultText} />
         <SizeRow label={t.imageCompressRatio} value={formatCompressionRatio(controller)} />
       </div>
-      <div className={styles.previewPair}>
-        <div className={styles.previewGrid} data-testid="image-compress-previews">
-          <ImagePreviewCard title={t.imageCompressOriginalSize} sizeText={sourceText} url={source.previewUrl} />
-          <ImagePreviewCard title={t.imageCompressCompressedSize} sizeText={resultText} url={result?.previewUrl} />
-        </div>
-      </div>
+      <ImagePreviewPair
+        source={{ sizeText: sourceText, url: source.previewUrl }}
+        result={{ sizeText: resultText, url: result?.previewUrl }}
+      />
       <PrimaryButton
         color="var(--image-compress-blue)"
         borderRadius={10}

@@ -142,6 +142,18 @@ test.describe('image compressor', () => {
     await page.setViewportSize({ width: 700, height: 915 });
     await expect.poll(async () => (await cards.nth(1).boundingBox())!.y).toBe((await cards.nth(0).boundingBox())!.y);
     await page.setViewportSize({ width: 412, height: 915 });
+    // The boundary is the width the pair itself has: 560 side by side, 559 stacked.
+    const pair = tool.getByTestId('image-compress-previews').locator('..');
+    for (const [width, sideBySide] of [
+      [560, true],
+      [559, false],
+    ] as const) {
+      await pair.evaluate((el, w) => (el.style.width = `${w}px`), width);
+      await expect
+        .poll(async () => (await cards.nth(1).boundingBox())!.y === (await cards.nth(0).boundingBox())!.y)
+        .toBe(sideBySide);
+    }
+    await pair.evaluate((el) => (el.style.width = ''));
 
     await tool.getByRole('button', { name: '重置' }).click();
     await expect(sizeRows(tool)).toHaveCount(0);

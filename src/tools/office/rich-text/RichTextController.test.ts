@@ -269,3 +269,22 @@ describe('copying', () => {
     expect(log.at('Error')).toContain('Copy to clipboard failed: Error: NotAllowedError');
   });
 });
+
+describe('focus node', () => {
+  it('follows the editing area and is released by the close hook', () => {
+    const { focusNode } = controller;
+    expect(focusNode.hasFocus).toBe(false);
+    focusNode.requestFocus();
+    expect(focusNode.hasFocus).toBe(true);
+    focusNode.unfocus();
+    expect(focusNode.hasFocus).toBe(false);
+    focusNode.requestFocus();
+    unmount();
+    controller.onClose();
+    expect(focusNode.isDisposed).toBe(true);
+    expect(focusNode.hasFocus).toBe(false);
+    expect(() => focusNode.requestFocus()).not.toThrow();
+    // afterEach unmounts and closes again; both are safe twice.
+    unmount = () => undefined;
+  });
+});

@@ -86,10 +86,46 @@ const ACTIVE_NAMES: Partial<Record<RichTextToolbarItem, string>> = {
   link: 'link',
 };
 
+/** The editing area's keyboard focus; it lives as long as the controller and is released after the editor. */
+export class RichTextFocusNode {
+  private disposed = false;
+
+  constructor(private readonly editor: () => Editor | undefined) {}
+
+  /** The editor while it is on the page (Tiptap counts an unmounted editor as destroyed). */
+  private liveEditor(): Editor | undefined {
+    const editor = this.editor();
+    return this.disposed || !editor || editor.isDestroyed ? undefined : editor;
+  }
+
+  get hasFocus(): boolean {
+    return this.liveEditor()?.isFocused ?? false;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  requestFocus(): void {
+    this.liveEditor()?.view.focus();
+  }
+
+  unfocus(): void {
+    const dom = this.liveEditor()?.view.dom;
+    if (dom instanceof HTMLElement) dom.blur();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
 /** The rich-text tool: one document in memory, a toolbar over it, and copying it as HTML or Markdown. */
 export class RichTextController extends ToolController {
   /** The document, its selection and its undo history; created by `onInit`. */
   editorController: Editor | undefined;
+  /** Focus of the editing area. */
+  readonly focusNode = new RichTextFocusNode(() => this.editorController);
   /** Whether the document holds anything but white space; enables the copy buttons. */
   hasContent = false;
   toolbarState: RichTextToolbarState = EMPTY_TOOLBAR;
@@ -101,7 +137,8 @@ export class RichTextController extends ToolController {
 
   /** Set once the close hook has destroyed the editor. */
   private editorGone = false;
-  private readonly contentListener = (): void => this.updateHasContent();
+  /** `updateHasContent`, as the editor's listener. */
+  readonly contentListener = (): void => this.updateHasContent();
   private readonly transactionListener = (): void => this.updateToolbar();
 
   constructor() {
@@ -157,6 +194,7 @@ export class RichTextController extends ToolController {
       editor.off('transaction', this.transactionListener);
       editor.destroy();
     }
+    this.focusNode.dispose();
     this.searchField.dispose();
   }
 
