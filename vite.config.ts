@@ -14,8 +14,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /**
  * With BUILD_WITH_PREACT=1 the build runs on Preact's React compatibility layer: the same
- * components and hooks, about 56 KiB gzip less on the first load. Not the default yet: one kit
- * behaviour (focus back to a closed popup's opener) needs a change first; docs/startup.md has the
+ * components and hooks, about 56 KiB gzip less on the first load. Not the default: under it the
+ * popup host's labelling and focus return miss (two browser tests fail); docs/startup.md has the
  * figures. The dev server and Vitest (whose Testing Library needs real React) stay on React, and
  * so does the bench's blank page: it is the plain React page start-up is measured against.
  */

@@ -37,13 +37,28 @@ function readCatalogue(source) {
       [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({ name: a[1], kind: a[2] })),
     );
   }
-  return { keys, params };
+  const extraList = source.match(/export const extraMessageKeys = \[([\s\S]*?)\] as const;/);
+  if (!extraList) fail('extraMessageKeys not found in catalogue.ts');
+  const extraKeys = [...extraList[1].matchAll(/'([a-z0-9_]+)'/g)].map((m) => m[1]);
+  const extraBlock = source.match(/export const extraMessageParams = \{([\s\S]*?)\n\} as const/);
+  if (!extraBlock) fail('extraMessageParams not found in catalogue.ts');
+  for (const line of extraBlock[1].split('\n')) {
+    const m = line.match(/^\s*([a-z0-9_]+): \[(.*)\],?$/);
+    if (!m) continue;
+    params.set(
+      m[1],
+      [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({ name: a[1], kind: a[2] })),
+    );
+  }
+  return { keys, extraKeys, params };
 }
 
-/** The Simplified Chinese entries of zh_CN.ts: key → source text of the entry's value. */
-function readZhCn(source) {
-  const body = source.match(/export const zhCnTexts = \{\n([\s\S]*?)\n\} as const satisfies TableTexts;/);
-  if (!body) fail('zhCnTexts not found in zh_CN.ts');
+/** The Simplified Chinese entries of zh_CN.ts (the table, or with `extra` the texts beyond it). */
+function readZhCn(source, extra = false) {
+  const body = extra
+    ? source.match(/export const zhCnExtraTexts = \{\n([\s\S]*?)\n\} as const satisfies ExtraTexts;/)
+    : source.match(/export const zhCnTexts = \{\n([\s\S]*?)\n\} as const satisfies TableTexts;/);
+  if (!body) fail(`${extra ? 'zhCnExtraTexts' : 'zhCnTexts'} not found in zh_CN.ts`);
   const entries = new Map();
   let current;
   for (const line of body[1].split('\n')) {
@@ -84,18 +99,22 @@ function docOf(text) {
 }
 
 function generate() {
-  const { keys, params } = readCatalogue(readFileSync(cataloguePath, 'utf8'));
+  const { keys, extraKeys, params } = readCatalogue(readFileSync(cataloguePath, 'utf8'));
   const zh = readZhCn(readFileSync(zhCnPath, 'utf8'));
+  const zhExtra = readZhCn(readFileSync(zhCnPath, 'utf8'), true);
+  for (const key of extraKeys) if (keys.includes(key)) fail(`${key} is both in the catalogue and among the extra keys`);
+  for (const key of extraKeys) if (!zhExtra.has(key)) fail(`zh_CN.ts has no extra entry for ${key}`);
   const refresher = readRefresherTexts(readFileSync(refresherPath, 'utf8'));
   const sorted = [...keys].sort();
   if (sorted.some((k, i) => k !== keys[i])) fail('catalogue keys are not in ascending order');
   if (new Set(keys).size !== keys.length) fail('catalogue keys repeat');
-  for (const key of params.keys()) if (!keys.includes(key)) fail(`parameterised key ${key} is not in the catalogue`);
+  for (const key of params.keys()) if (!keys.includes(key) && !extraKeys.includes(key)) fail(`parameterised key ${key} is not in the catalogue`);
   for (const key of keys) if (!zh.has(key)) fail(`zh_CN.ts has no entry for ${key}`);
   for (const key of zh.keys()) if (!keys.includes(key)) fail(`zh_CN.ts has an entry ${key} outside the catalogue`);
   for (const key of refresher.keys()) if (keys.includes(key)) fail(`${key} is both in the catalogue and in refresherTexts.ts`);
+  for (const [key, text] of zhExtra) zh.set(key, text);
   const names = new Map();
-  for (const key of [...keys, ...refresher.keys()]) {
+  for (const key of [...keys, ...extraKeys, ...refresher.keys()]) {
     const name = getterName(key);
     if (names.has(name)) fail(`keys ${names.get(name)} and ${key} share the getter ${name}`);
     names.set(name, key);
@@ -116,7 +135,7 @@ function generate() {
     ' */',
     'export interface AppLocalizations {',
   ];
-  for (const key of keys) {
+  const described = (key) => {
     const name = getterName(key);
     const args = params.get(key);
     if (args) {
@@ -128,7 +147,10 @@ function generate() {
       lines.push(docOf(zh.get(key)));
       lines.push(`  readonly ${name}: string;`);
     }
-  }
+  };
+  for (const key of keys) described(key);
+  lines.push('', '  // Beyond the catalogue, each table module carries them (extraMessageKeys in catalogue.ts).');
+  for (const key of extraKeys) described(key);
   lines.push('', '  // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.');
   for (const [key, text] of refresher) {
     lines.push(docOf(text), `  readonly ${getterName(key)}: string;`);

@@ -98,7 +98,17 @@ function useModalBehaviour(entry: StackEntry, inert: boolean) {
     const first = element.querySelector<HTMLElement>('[data-autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? element).focus({ preventScroll: true });
     return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      if (!opener) return;
+      // Only while nothing else took the focus (a popup opened after this one keeps it).
+      const restore = (): void => {
+        const active = document.activeElement;
+        if (active && active !== document.body && active !== opener) return;
+        if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      };
+      restore();
+      // Some renderers run this clean-up while the page beneath is still inert: try again once
+      // that commit is done.
+      if (document.activeElement !== opener) setTimeout(restore, 0);
     };
   }, [ids]);
   const backClosable = entry.popup?.backClosable !== false;

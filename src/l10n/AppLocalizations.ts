@@ -51,8 +51,6 @@ export interface AppLocalizations {
   readonly anniversaryTipsTitle: string;
   /** "选择纪念日类型" */
   readonly anniversaryTypeTitle: string;
-  /** "返回" */
-  readonly back: string;
   /** "全部进制结果" */
   readonly baseConvertAllLabel: string;
   /** "二进制" */
@@ -83,8 +81,6 @@ export interface AppLocalizations {
   readonly cancel: string;
   /** "清空" */
   readonly clear: string;
-  /** "关闭" */
-  readonly close: string;
   /** "杏仁" */
   readonly colorConvertCommonColorAlmond: string;
   /** "明黄" */
@@ -379,14 +375,10 @@ export interface AppLocalizations {
   readonly decisionDrawing: string;
   /** "点击下方按钮开始抽签" */
   readonly decisionIdle: string;
-  /** "选项" */
-  readonly decisionOptionLabel: string;
   /** "输入新选项..." */
   readonly decisionOptionPlaceholder: string;
   /** "选项列表（" + count + "/20）" */
   decisionOptionsTitle(count: number): string;
-  /** "删除" */
-  readonly decisionRemove: string;
   /** "开始抽签" */
   readonly decisionStart: string;
   /** "请输入选项内容" */
@@ -463,8 +455,6 @@ export interface AppLocalizations {
   readonly encodingTabUrl: string;
   /** "事件名称" */
   readonly eventName: string;
-  /** "收藏 " + name */
-  favoriteTool(name: string): string;
   /** "共 " + count + " 个工具" */
   favoritesCount(count: number): string;
   /** "去发现" */
@@ -1143,8 +1133,6 @@ export interface AppLocalizations {
   readonly morseOutputPlaceholder: string;
   /** "解密结果" */
   readonly morseOutputText: string;
-  /** "交换" */
-  readonly morseSwap: string;
   /** "使用空格分隔字符，使用 / 分隔单词" */
   readonly morseTipCode: string;
   /** "支持英文字母、数字和常见标点符号" */
@@ -1261,10 +1249,6 @@ export interface AppLocalizations {
   readonly placeholderOfflineTitle: string;
   /** "已完成 " + count + " 个番茄钟" */
   pomodoroCompleted(count: number): string;
-  /** "减少" */
-  readonly pomodoroDecrease: string;
-  /** "增加" */
-  readonly pomodoroIncrease: string;
   /** "长休息" */
   readonly pomodoroLongBreak: string;
   /** "长休息" */
@@ -1275,8 +1259,6 @@ export interface AppLocalizations {
   readonly pomodoroModeSwitch: string;
   /** "工作" */
   readonly pomodoroModeWork: string;
-  /** "暂停" */
-  readonly pomodoroPause: string;
   /** "长休息时间" */
   readonly pomodoroSettingLong: string;
   /** "短休息时间" */
@@ -1287,8 +1269,6 @@ export interface AppLocalizations {
   readonly pomodoroSettingsTitle: string;
   /** "短休息" */
   readonly pomodoroShortBreak: string;
-  /** "开始" */
-  readonly pomodoroStart: string;
   /** "休息结束！" */
   readonly pomodoroToastBreakDone: string;
   /** "工作完成！" */
@@ -1369,8 +1349,6 @@ export interface AppLocalizations {
   readonly profileUserAgreement: string;
   /** "复制内容" */
   readonly qrcodeCopy: string;
-  /** "qr code" */
-  readonly qrcodeImageLabel: string;
   /** "输入内容（文本、链接等）" */
   readonly qrcodeInputLabel: string;
   /** "500" */
@@ -1395,8 +1373,6 @@ export interface AppLocalizations {
   readonly qrcodeToastEmpty: string;
   /** "保存失败，请重试" */
   readonly qrcodeToastSaveFail: string;
-  /** "内容过长，无法生成二维码" */
-  readonly qrcodeTooLong: string;
   /** "允许重复" */
   readonly randomAllowDuplicate: string;
   /** "生成数量（1-100）" */
@@ -1487,104 +1463,14 @@ export interface AppLocalizations {
   readonly reactionViewResult: string;
   /** "重置" */
   readonly reset: string;
-  /** "居中对齐" */
-  readonly richTextAlignCenter: string;
-  /** "两端对齐" */
-  readonly richTextAlignJustify: string;
-  /** "左对齐" */
-  readonly richTextAlignLeft: string;
-  /** "右对齐" */
-  readonly richTextAlignRight: string;
-  /** "背景颜色" */
-  readonly richTextBackgroundColor: string;
-  /** "粗体" */
-  readonly richTextBold: string;
-  /** "无序列表" */
-  readonly richTextBulletList: string;
-  /** "待办清单" */
-  readonly richTextChecklist: string;
-  /** "清除格式" */
-  readonly richTextClearFormat: string;
-  /** "代码块" */
-  readonly richTextCodeBlock: string;
-  /** "蓝色" */
-  readonly richTextColorBlue: string;
-  /** "绿色" */
-  readonly richTextColorGreen: string;
-  /** "橙色" */
-  readonly richTextColorOrange: string;
-  /** "紫色" */
-  readonly richTextColorPurple: string;
-  /** "红色" */
-  readonly richTextColorRed: string;
-  /** "黄色" */
-  readonly richTextColorYellow: string;
   /** "复制HTML" */
   readonly richTextCopyHtml: string;
   /** "复制Markdown" */
   readonly richTextCopyMarkdown: string;
-  /** "默认" */
-  readonly richTextDefault: string;
-  /** "编辑内容" */
-  readonly richTextEditor: string;
   /** "暂无内容" */
   readonly richTextEmpty: string;
-  /** "字号" */
-  readonly richTextFontSize: string;
-  /** "标题样式" */
-  readonly richTextHeaderStyle: string;
-  /** "标题" + level */
-  richTextHeading(level: number): string;
-  /** "正文" */
-  readonly richTextHeadingNormal: string;
-  /** "减少缩进" */
-  readonly richTextIndentDecrease: string;
-  /** "增加缩进" */
-  readonly richTextIndentIncrease: string;
-  /** "行内代码" */
-  readonly richTextInlineCode: string;
-  /** "斜体" */
-  readonly richTextItalic: string;
-  /** "链接" */
-  readonly richTextLink: string;
-  /** "只能添加 http 或 https 链接" */
-  readonly richTextLinkInvalid: string;
-  /** "移除链接" */
-  readonly richTextLinkRemove: string;
-  /** "链接地址" */
-  readonly richTextLinkUrl: string;
-  /** "有序列表" */
-  readonly richTextNumberedList: string;
   /** "请输入内容..." */
   readonly richTextPlaceholder: string;
-  /** "引用" */
-  readonly richTextQuote: string;
-  /** "重做" */
-  readonly richTextRedo: string;
-  /** "查找" */
-  readonly richTextSearch: string;
-  /** "下一个" */
-  readonly richTextSearchNext: string;
-  /** "无匹配结果" */
-  readonly richTextSearchNoMatch: string;
-  /** "上一个" */
-  readonly richTextSearchPrevious: string;
-  /** "删除线" */
-  readonly richTextStrike: string;
-  /** "下标" */
-  readonly richTextSubscript: string;
-  /** "上标" */
-  readonly richTextSuperscript: string;
-  /** "待办事项" */
-  readonly richTextTaskItem: string;
-  /** "文字颜色" */
-  readonly richTextTextColor: string;
-  /** "格式工具栏" */
-  readonly richTextToolbar: string;
-  /** "下划线" */
-  readonly richTextUnderline: string;
-  /** "撤销" */
-  readonly richTextUndo: string;
   /** "保存到相册" */
   readonly saveAlbum: string;
   /** "进阶检测" */
@@ -1807,8 +1693,6 @@ export interface AppLocalizations {
   readonly timezoneConvertResult: string;
   /** "选择时区" */
   readonly timezoneConvertSelectZone: string;
-  /** "交换时区" */
-  readonly timezoneConvertSwap: string;
   /** "目标时区" */
   readonly timezoneConvertTargetZone: string;
   /** "时区转换" */
@@ -1987,8 +1871,6 @@ export interface AppLocalizations {
   readonly unitConvertOutput: string;
   /** unitConvertResultMessage */
   unitConvertResult(value: string, fromUnitSymbol: string, result: string, toUnitSymbol: string): string;
-  /** "交换单位" */
-  readonly unitConvertSwap: string;
   /** "• 1平方千米 = 100公顷\n• 1公顷 = 10000平方米 = 15亩\n• 1亩 ≈ 666.67平方米" */
   readonly unitConvertTipArea: string;
   /** "• 1 kWh = 3.6 MJ\n• 1 kcal = 4.184 kJ\n• 1 Wh = 3600 J" */
@@ -2235,6 +2117,126 @@ export interface AppLocalizations {
   readonly wordCountTotal: string;
   /** "单词数" */
   readonly wordCountWords: string;
+
+  // Beyond the catalogue, each table module carries them (extraMessageKeys in catalogue.ts).
+  /** "返回" */
+  readonly back: string;
+  /** "关闭" */
+  readonly close: string;
+  /** "选项" */
+  readonly decisionOptionLabel: string;
+  /** "删除" */
+  readonly decisionRemove: string;
+  /** "收藏 " + name */
+  favoriteTool(name: string): string;
+  /** "交换" */
+  readonly morseSwap: string;
+  /** "减少" */
+  readonly pomodoroDecrease: string;
+  /** "增加" */
+  readonly pomodoroIncrease: string;
+  /** "暂停" */
+  readonly pomodoroPause: string;
+  /** "开始" */
+  readonly pomodoroStart: string;
+  /** "qr code" */
+  readonly qrcodeImageLabel: string;
+  /** "内容过长，无法生成二维码" */
+  readonly qrcodeTooLong: string;
+  /** "居中对齐" */
+  readonly richTextAlignCenter: string;
+  /** "两端对齐" */
+  readonly richTextAlignJustify: string;
+  /** "左对齐" */
+  readonly richTextAlignLeft: string;
+  /** "右对齐" */
+  readonly richTextAlignRight: string;
+  /** "背景颜色" */
+  readonly richTextBackgroundColor: string;
+  /** "粗体" */
+  readonly richTextBold: string;
+  /** "无序列表" */
+  readonly richTextBulletList: string;
+  /** "待办清单" */
+  readonly richTextChecklist: string;
+  /** "清除格式" */
+  readonly richTextClearFormat: string;
+  /** "代码块" */
+  readonly richTextCodeBlock: string;
+  /** "蓝色" */
+  readonly richTextColorBlue: string;
+  /** "绿色" */
+  readonly richTextColorGreen: string;
+  /** "橙色" */
+  readonly richTextColorOrange: string;
+  /** "紫色" */
+  readonly richTextColorPurple: string;
+  /** "红色" */
+  readonly richTextColorRed: string;
+  /** "黄色" */
+  readonly richTextColorYellow: string;
+  /** "默认" */
+  readonly richTextDefault: string;
+  /** "编辑内容" */
+  readonly richTextEditor: string;
+  /** "字号" */
+  readonly richTextFontSize: string;
+  /** "标题样式" */
+  readonly richTextHeaderStyle: string;
+  /** "标题" + level */
+  richTextHeading(level: number): string;
+  /** "正文" */
+  readonly richTextHeadingNormal: string;
+  /** "减少缩进" */
+  readonly richTextIndentDecrease: string;
+  /** "增加缩进" */
+  readonly richTextIndentIncrease: string;
+  /** "行内代码" */
+  readonly richTextInlineCode: string;
+  /** "斜体" */
+  readonly richTextItalic: string;
+  /** "链接" */
+  readonly richTextLink: string;
+  /** "只能添加 http 或 https 链接" */
+  readonly richTextLinkInvalid: string;
+  /** "移除链接" */
+  readonly richTextLinkRemove: string;
+  /** "链接地址" */
+  readonly richTextLinkUrl: string;
+  /** "有序列表" */
+  readonly richTextNumberedList: string;
+  /** "引用" */
+  readonly richTextQuote: string;
+  /** "重做" */
+  readonly richTextRedo: string;
+  /** "查找" */
+  readonly richTextSearch: string;
+  /** "下一个" */
+  readonly richTextSearchNext: string;
+  /** "无匹配结果" */
+  readonly richTextSearchNoMatch: string;
+  /** "上一个" */
+  readonly richTextSearchPrevious: string;
+  /** "删除线" */
+  readonly richTextStrike: string;
+  /** "下标" */
+  readonly richTextSubscript: string;
+  /** "上标" */
+  readonly richTextSuperscript: string;
+  /** "待办事项" */
+  readonly richTextTaskItem: string;
+  /** "文字颜色" */
+  readonly richTextTextColor: string;
+  /** "格式工具栏" */
+  readonly richTextToolbar: string;
+  /** "下划线" */
+  readonly richTextUnderline: string;
+  /** "撤销" */
+  readonly richTextUndo: string;
+  /** "交换时区" */
+  readonly timezoneConvertSwap: string;
+  /** "交换单位" */
+  readonly unitConvertSwap: string;
 
   // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.
   /** "加载中..." */

@@ -2,15 +2,20 @@ import { localeNameOf, canonicalizedLocale, type AppLocale } from './localeNames
 import { lookupMessage, setCurrentLocaleName } from './messageLookup';
 import { initializeMessages } from './messageTables';
 import { refresherTexts } from './refresherTexts';
-import { zhCnTexts } from './tables/zh_CN';
-
-const noArgs: readonly never[] = [];
+import { zhCnExtraTexts, zhCnTexts } from './tables/zh_CN';
 
 type Texts = Readonly<Record<string, string | ((...values: readonly (string | number)[]) => string)>>;
 
+// The defaults behind the getters: the catalogue's keys, then those beyond it (accessible names,
+// the editor's own control texts).
+const defaultTexts = { ...zhCnTexts, ...zhCnExtraTexts } as unknown as Texts;
+
+const noArgs: readonly never[] = [];
+
+
 /** The current language's text of a parameterised key, or the default built from the same arguments. */
 function messageText(key: string, args: readonly (string | number)[]): string {
-  const buildDefault = (zhCnTexts as Texts)[key] as (...values: readonly (string | number)[]) => string;
+  const buildDefault = defaultTexts[key] as (...values: readonly (string | number)[]) => string;
   return lookupMessage(buildDefault(...args), key, args);
 }
 
@@ -37,7 +42,7 @@ let keysByGetter: Map<string, string> | undefined;
 
 /** The key behind a getter name; the table's keys are mapped once, on the first name not guessed. */
 function keyOfGetter(name: string): string | undefined {
-  const texts = zhCnTexts as Texts;
+  const texts = defaultTexts;
   // Most names come back to their key by undoing the camel case.
   const guess = name.replace(/[A-Z]/g, (c) => '_' + c.toLowerCase());
   if (Object.prototype.hasOwnProperty.call(texts, guess)) return guess;
@@ -62,7 +67,7 @@ function resolve(name: string): Resolved | null {
   if (found !== undefined) return found;
   const key = keyOfGetter(name);
   const entry: Entry | undefined =
-    key === undefined ? undefined : ((zhCnTexts as Texts)[key] ?? (refresherTexts as Texts)[key]);
+    key === undefined ? undefined : (defaultTexts[key] ?? (refresherTexts as Texts)[key]);
   if (key === undefined || entry === undefined) found = null;
   else if (typeof entry === 'function')
     found = { kind: 'message', method: (...args) => messageText(key, args) };

@@ -11,10 +11,14 @@ vi.mock('./tables/en', () => ({
     // Deliberately listed out of order: the map is still built in ascending key order.
     cancel: 'Cancel',
   },
+  enExtraTexts: { back: 'Back' },
 }));
-vi.mock('./tables/ko', () => ({ koTexts: { tab_home: '홈', cancel: '취소' } }));
-vi.mock('./tables/ar', () => ({ arTexts: { tab_home: 'الرئيسية' } }));
-vi.mock('./tables/zh_Hant', () => ({ zhHantTexts: { tab_home: '首頁', favorites_count: (c: number) => '共 ' + c + ' 個工具' } }));
+vi.mock('./tables/ko', () => ({ koTexts: { tab_home: '홈', cancel: '취소' }, koExtraTexts: {} }));
+vi.mock('./tables/ar', () => ({ arTexts: { tab_home: 'الرئيسية' }, arExtraTexts: {} }));
+vi.mock('./tables/zh_Hant', () => ({
+  zhHantTexts: { tab_home: '首頁', favorites_count: (c: number) => '共 ' + c + ' 個工具' },
+  zhHantExtraTexts: {},
+}));
 
 let lib: typeof L10n;
 
@@ -186,5 +190,18 @@ describe('isSupportedLocale', () => {
     [{ languageCode: 'fr' }, false],
   ])('%o → %s', (locale, supported) => {
     expect(lib.isSupportedLocale(locale)).toBe(supported);
+  });
+});
+
+describe('texts beyond the catalogue', () => {
+  it('come from the current language beside its table, never into its message map', async () => {
+    await lib.preloadMessageTable('en');
+    const en = lib.AppLocalizations.loadNow({ languageCode: 'en' });
+    expect(en.back).toBe('Back');
+    expect(lib.EnMessages()?.messages.has('back')).toBe(false);
+    // A language without its own text shows the Simplified Chinese one.
+    await lib.preloadMessageTable('ko');
+    expect(lib.AppLocalizations.loadNow({ languageCode: 'ko' }).back).toBe('返回');
+    expect(lib.ZhCnMessages().messages.has('back')).toBe(false);
   });
 });

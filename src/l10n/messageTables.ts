@@ -1,7 +1,7 @@
-import type { TableTexts } from './catalogue';
+import type { ExtraTexts, TableTexts } from './catalogue';
 import { canonicalizedLocale, verifiedLocale } from './localeNames';
 import { addLocale, simpleMessage, type Message, type MessageSource } from './messageLookup';
-import { zhCnTexts } from './tables/zh_CN';
+import { zhCnExtraTexts, zhCnTexts } from './tables/zh_CN';
 
 /** The five supported locale names. */
 export type TableLocaleName = 'ar' | 'en' | 'ko' | 'zh_CN' | 'zh_Hant';
@@ -12,10 +12,13 @@ export type TableSource = Partial<TableTexts>;
 /** One translation table: its locale name and, from its first use on, its map of messages. */
 export class MessageTable implements MessageSource {
   private map: ReadonlyMap<string, Message> | undefined;
+  private extraMap: ReadonlyMap<string, Message> | undefined;
 
   constructor(
     readonly localeName: TableLocaleName,
     private readonly texts: TableSource,
+    /** The same language's texts of the keys beyond the catalogue; not part of `messages`. */
+    private readonly extraTexts: Partial<ExtraTexts> = {},
   ) {}
 
   /** Key → message, inserted in ascending code-unit order of the keys; built once. */
@@ -26,37 +29,52 @@ export class MessageTable implements MessageSource {
 
   /** The message stored under `key`, or undefined. */
   messageFor(key: string): Message | undefined {
-    return this.messages.get(key);
+    return this.messages.get(key) ?? this.extraMessages().get(key);
+  }
+
+  private extraMessages(): ReadonlyMap<string, Message> {
+    this.extraMap ??= toMessageMap(this.extraTexts as Readonly<Record<string, string | Message | undefined>>);
+    return this.extraMap;
   }
 
   /** Builds the map in one pass: plain texts wrapped as messages, functions kept as they are. */
   protected buildMessageMap(): Map<string, Message> {
-    const entries = this.texts as Readonly<Record<string, string | Message | undefined>>;
-    // Default sort compares UTF-16 code units, the order every table is built in.
-    const keys = Object.keys(entries).sort();
-    const map = new Map<string, Message>();
-    for (const key of keys) {
-      const entry = entries[key];
-      if (entry === undefined) continue;
-      map.set(key, typeof entry === 'string' ? simpleMessage(entry) : entry);
-    }
-    return map;
+    return toMessageMap(this.texts as Readonly<Record<string, string | Message | undefined>>);
   }
 }
 
-type TextsLoader = () => Promise<TableSource>;
+function toMessageMap(entries: Readonly<Record<string, string | Message | undefined>>): Map<string, Message> {
+  // Default sort compares UTF-16 code units, the order every table is built in.
+  const keys = Object.keys(entries).sort();
+  const map = new Map<string, Message>();
+  for (const key of keys) {
+    const entry = entries[key];
+    if (entry === undefined) continue;
+    map.set(key, typeof entry === 'string' ? simpleMessage(entry) : entry);
+  }
+  return map;
+}
+
+interface LoadedTexts {
+  texts: TableSource;
+  extraTexts: Partial<ExtraTexts>;
+}
+
+type TextsLoader = () => Promise<LoadedTexts>;
 
 // zh_CN is part of the first-load code (it holds the getters' defaults); the other four tables
 // are split into chunks of their own and fetched before their language is first loaded.
 const tableImports: Readonly<Record<TableLocaleName, TextsLoader>> = {
-  ar: () => import('./tables/ar').then((m) => m.arTexts),
-  en: () => import('./tables/en').then((m) => m.enTexts),
-  ko: () => import('./tables/ko').then((m) => m.koTexts),
-  zh_CN: () => Promise.resolve(zhCnTexts),
-  zh_Hant: () => import('./tables/zh_Hant').then((m) => m.zhHantTexts),
+  ar: () => import('./tables/ar').then((m) => ({ texts: m.arTexts, extraTexts: m.arExtraTexts })),
+  en: () => import('./tables/en').then((m) => ({ texts: m.enTexts, extraTexts: m.enExtraTexts })),
+  ko: () => import('./tables/ko').then((m) => ({ texts: m.koTexts, extraTexts: m.koExtraTexts })),
+  zh_CN: () => Promise.resolve({ texts: zhCnTexts, extraTexts: zhCnExtraTexts }),
+  zh_Hant: () => import('./tables/zh_Hant').then((m) => ({ texts: m.zhHantTexts, extraTexts: m.zhHantExtraTexts })),
 };
 
-const preloadedTexts: Partial<Record<TableLocaleName, TableSource>> = { zh_CN: zhCnTexts };
+const preloadedTexts: Partial<Record<TableLocaleName, LoadedTexts>> = {
+  zh_CN: { texts: zhCnTexts, extraTexts: zhCnExtraTexts },
+};
 const tables: Partial<Record<TableLocaleName, MessageTable>> = {};
 
 function isTableLocaleName(name: string): name is TableLocaleName {
@@ -67,9 +85,9 @@ function isTableLocaleName(name: string): name is TableLocaleName {
 function tableOf(localeName: TableLocaleName): MessageTable | undefined {
   const existing = tables[localeName];
   if (existing) return existing;
-  const texts = preloadedTexts[localeName];
-  if (!texts) return undefined;
-  const table = new MessageTable(localeName, texts);
+  const loaded = preloadedTexts[localeName];
+  if (!loaded) return undefined;
+  const table = new MessageTable(localeName, loaded.texts, loaded.extraTexts);
   tables[localeName] = table;
   return table;
 }
@@ -88,8 +106,8 @@ export const messageLoaders: Readonly<Record<TableLocaleName, () => Promise<void
 
 async function preload(localeName: TableLocaleName): Promise<void> {
   if (preloadedTexts[localeName]) return;
-  const texts = await tableImports[localeName]();
-  preloadedTexts[localeName] ??= texts;
+  const loaded = await tableImports[localeName]();
+  preloadedTexts[localeName] ??= loaded;
 }
 
 /** Verifies a locale name against the five (name, canonical form, short form, "fallback"). */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { messageKeys, messageParams, type MessageKey } from '../catalogue';
-import { arTexts } from './ar';
-import { enTexts } from './en';
-import { koTexts } from './ko';
-import { zhCnTexts } from './zh_CN';
-import { zhHantTexts } from './zh_Hant';
+import { extraMessageKeys, extraMessageParams, messageKeys, messageParams, type MessageKey } from '../catalogue';
+import { arExtraTexts, arTexts } from './ar';
+import { enExtraTexts, enTexts } from './en';
+import { koExtraTexts, koTexts } from './ko';
+import { zhCnExtraTexts, zhCnTexts } from './zh_CN';
+import { zhHantExtraTexts, zhHantTexts } from './zh_Hant';
 
 type Entry = string | ((...args: (string | number)[]) => string);
 type Param = { name: string; kind: 'int' | 'text' };
@@ -66,5 +66,36 @@ describe.each(tables)('the %s table', (_name, table) => {
       return args.some((arg) => !text.includes(String(arg)));
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('texts beyond the catalogue', () => {
+  const extraParams = extraMessageParams as Readonly<Record<string, readonly Param[]>>;
+  const extras: [string, Readonly<Record<string, Entry>>][] = [
+    ['zh_CN', zhCnExtraTexts as unknown as Record<string, Entry>],
+    ['zh_Hant', zhHantExtraTexts as unknown as Record<string, Entry>],
+    ['en', enExtraTexts as unknown as Record<string, Entry>],
+    ['ko', koExtraTexts as unknown as Record<string, Entry>],
+    ['ar', arExtraTexts as unknown as Record<string, Entry>],
+  ];
+
+  it('are keys of their own, none of them in the catalogue', () => {
+    expect(extraMessageKeys.filter((k) => (messageKeys as readonly string[]).includes(k))).toEqual([]);
+  });
+
+  it.each(extras)('%s holds every extra key once, with the arguments the getter passes', (_name, texts) => {
+    expect(Object.keys(texts).sort()).toEqual([...extraMessageKeys].sort());
+    for (const key of extraMessageKeys) {
+      const entry = texts[key];
+      const args = extraParams[key] ?? [];
+      if (args.length === 0) {
+        expect(typeof entry === 'string' && entry !== '', key).toBe(true);
+      } else {
+        expect(typeof entry, key).toBe('function');
+        const marks = args.map((p, i) => (p.kind === 'int' ? 7301 + i * 1111 : `\u27e6${p.name}\u27e7`));
+        const text = (entry as (...a: (string | number)[]) => string)(...marks);
+        for (const mark of marks) expect(text, key).toContain(String(mark));
+      }
+    }
   });
 });

@@ -283,7 +283,6 @@ const noHangulKeys = new Set<MessageKey>([
   'image_compress_no_result',
   'network_speed_bandwidth_unit',
   'network_speed_unit',
-  'qrcode_image_label',
   'qrcode_input_limit',
   'size_chart_cn',
   'size_chart_eu',

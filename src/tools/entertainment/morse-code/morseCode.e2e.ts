@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
-import { arTexts } from '../../../l10n/tables/ar';
+import { arExtraTexts, arTexts } from '../../../l10n/tables/ar';
 
 const input = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -75,7 +75,7 @@ test.describe('morse code', () => {
       await convert(page, arTexts.morse_encode).tap();
       await expect(output(page)).toHaveText('... --- ...');
       await expect(output(page)).toHaveAttribute('dir', 'ltr');
-      await button(page, arTexts.morse_swap).tap();
+      await button(page, arExtraTexts.morse_swap).tap();
       await saveShot(page, 'morse-arabic');
     });
   });

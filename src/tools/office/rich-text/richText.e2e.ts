@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
-import { arTexts } from '../../../l10n/tables/ar';
+import { arExtraTexts, arTexts } from '../../../l10n/tables/ar';
 
 const editingArea = (page: Page) => page.getByRole('textbox', { name: '编辑内容' });
 const copyHtml = (page: Page) => page.getByRole('button', { name: '复制HTML' });
@@ -217,14 +217,14 @@ test.describe('rich-text editor', () => {
     test('names every control in Arabic and mirrors the page', async ({ page }) => {
       await openEditor(page, arTexts.tool_rich_text_name);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const toolbar = page.getByRole('toolbar', { name: arTexts.rich_text_toolbar });
+      const toolbar = page.getByRole('toolbar', { name: arExtraTexts.rich_text_toolbar });
       await expect(toolbar.getByRole('button')).toHaveCount(27);
-      await expect(toolbar.getByRole('button', { name: arTexts.rich_text_bold, exact: true })).toBeVisible();
+      await expect(toolbar.getByRole('button', { name: arExtraTexts.rich_text_bold, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: arTexts.rich_text_copy_html })).toBeDisabled();
-      await page.getByRole('textbox', { name: arTexts.rich_text_editor }).click();
+      await page.getByRole('textbox', { name: arExtraTexts.rich_text_editor }).click();
       await page.keyboard.type('مرحبا');
       await page.keyboard.press('ControlOrMeta+a');
-      await toolbar.getByRole('button', { name: arTexts.rich_text_italic, exact: true }).click();
+      await toolbar.getByRole('button', { name: arExtraTexts.rich_text_italic, exact: true }).click();
       await expect(page.getByRole('button', { name: arTexts.rich_text_copy_markdown })).toBeEnabled();
       await saveShot(page, 'rich-text-arabic');
     });
