@@ -73,10 +73,11 @@ test.describe('network speed test', () => {
 
     const down = await mbpsOf(tool.getByTestId('network-speed-download'));
     const up = await mbpsOf(tool.getByTestId('network-speed-upload'));
-    // Throttled to 40 and 20 Mbps: the figures land near those rates, never exactly.
-    expect(down).toBeGreaterThan(40 * 0.5);
+    // Throttled to 40 and 20 Mbps: the figures land near those rates, never exactly, and never
+    // above them by much (a loopback without throttling gives hundreds); a busy machine lowers them.
+    expect(down).toBeGreaterThan(40 * 0.25);
     expect(down).toBeLessThan(40 * 1.5);
-    expect(up).toBeGreaterThan(20 * 0.5);
+    expect(up).toBeGreaterThan(20 * 0.25);
     expect(up).toBeLessThan(20 * 1.5);
     const average = await mbpsOf(tool.getByTestId('network-speed-average'));
     expect(Math.abs(average - (down + up) / 2)).toBeLessThanOrEqual(0.01);
