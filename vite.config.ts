@@ -13,11 +13,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /**
- * With BUILD_WITH_PREACT=1 the build runs on Preact's React compatibility layer: the same
- * components and hooks, about 56 KiB gzip less on the first load. Not the default: under it the
- * popup host's labelling and focus return miss (two browser tests fail); docs/startup.md has the
- * figures. The dev server and Vitest (whose Testing Library needs real React) stay on React, and
- * so does the bench's blank page: it is the plain React page start-up is measured against.
+ * The production build runs on Preact's React compatibility layer: the same components and
+ * hooks, about 56 KiB gzip less on the first load (docs/startup.md has the figures);
+ * BUILD_WITH_PREACT=0 builds on React. The dev server and Vitest (whose Testing Library needs
+ * real React) stay on React, and so does the bench's blank page: it is the plain React page
+ * start-up is measured against.
  */
 function preactInBuild(): Plugin {
   const compat: Readonly<Record<string, string>> = {
@@ -32,7 +32,7 @@ function preactInBuild(): Plugin {
     name: 'preact-in-build',
     enforce: 'pre',
     configResolved: (config) => {
-      build = config.command === 'build' && process.env.BUILD_WITH_PREACT === '1';
+      build = config.command === 'build' && process.env.BUILD_WITH_PREACT !== '0';
     },
     resolveId(source, importer) {
       const target = compat[source];

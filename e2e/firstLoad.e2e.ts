@@ -5,9 +5,6 @@ import { FIRST_LOAD_BUDGET_BYTES, firstLoadSize, resourcesBeforeHome } from '../
 // Bytes are stable where times are not: the day a change pulls a library into the first screen,
 // this fails and names the files.
 test('everything fetched before the home screen stays within the first-load budget', async ({ page }) => {
-  // Not met yet: about 155 KiB on React (about 100 KiB with BUILD_WITH_PREACT=1, which is not the
-  // default; see docs/startup.md). Expected to fail until then; the day it passes, this mark goes.
-  test.fail(process.env.BUILD_WITH_PREACT !== '1', 'first load above the budget on React');
   await page.goto('/');
   await page.getByRole('button', { name: '同意并继续' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

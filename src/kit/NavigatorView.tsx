@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, memo, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouteContext } from './hooks';
 import { markRouteReady, stackEntries, type StackEntry } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -83,21 +83,48 @@ const FOCUSABLE =
 function useModalBehaviour(entry: StackEntry, inert: boolean) {
   const body = useRef<HTMLDivElement>(null);
   const ids = useId();
+  // Taken while the popup first renders, inside the tap or key that opened it: by the time an
+  // effect runs, the page beneath may already be inert and have dropped the focus.
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
     const element = body.current;
     if (!element) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const label = (selector: string, attribute: string, suffix: string): void => {
+    let labelled = false;
+    let focused = false;
+    const label = (selector: string, attribute: string, suffix: string): boolean => {
       const target = element.querySelector<HTMLElement>(selector);
-      if (!target) return;
+      if (!target) return false;
       if (!target.id) target.id = `${ids}${suffix}`;
       element.setAttribute(attribute, target.id);
+      return true;
     };
-    label('[data-popup-title]', 'aria-labelledby', 't');
-    label('[data-popup-description]', 'aria-describedby', 'd');
-    const first = element.querySelector<HTMLElement>('[data-autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? element).focus({ preventScroll: true });
+    const settle = (): boolean => {
+      if (!labelled) {
+        labelled = label('[data-popup-title]', 'aria-labelledby', 't');
+        label('[data-popup-description]', 'aria-describedby', 'd');
+      }
+      if (!focused) {
+        const first =
+          element.querySelector<HTMLElement>('[data-autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+        if (first) first.focus({ preventScroll: true });
+        else if (document.activeElement !== element) element.focus({ preventScroll: true });
+        focused = first !== null;
+      }
+      return labelled && focused;
+    };
+    // Content that renders after this effect (an observer's first render may come later) is
+    // labelled and focused when it appears.
+    let watcher: MutationObserver | undefined;
+    if (!settle() && typeof MutationObserver !== 'undefined') {
+      watcher = new MutationObserver(() => {
+        if (settle()) watcher?.disconnect();
+      });
+      watcher.observe(element, { childList: true, subtree: true });
+    }
     return () => {
+      watcher?.disconnect();
       if (!opener) return;
       // Only while nothing else took the focus (a popup opened after this one keeps it).
       const restore = (): void => {
@@ -110,7 +137,7 @@ function useModalBehaviour(entry: StackEntry, inert: boolean) {
       // that commit is done.
       if (document.activeElement !== opener) setTimeout(restore, 0);
     };
-  }, [ids]);
+  }, [ids, opener]);
   const backClosable = entry.popup?.backClosable !== false;
   useEffect(() => {
     if (inert || !backClosable) return undefined;

@@ -66,7 +66,9 @@ test.describe('countdown', () => {
     await expect(toast(page, '目标时间必须晚于当前时间')).toBeVisible();
 
     await page.getByTestId('countdown-time').click();
-    const dialog = page.getByRole('dialog', { name: '目标时间' });
+    // Found by its title: with the clock paused, the popup's labelling (an effect that some
+    // renderers run from a timer) may not have run yet.
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: '目标时间' }) });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('combobox', { name: '小时' }).selectOption('15');
     await dialog.getByRole('combobox', { name: '分钟' }).selectOption('30');
