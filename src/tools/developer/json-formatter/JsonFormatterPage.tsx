@@ -12,7 +12,7 @@ import {
 import { JsonCodeView } from './JsonCodeView';
 import { JsonFormatterController } from './JsonFormatterController';
 import { jsonOutputLanguageLabels, jsonOutputLanguages } from './jsonTypeInference';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from '../../../ui/frame/useWideLayout';
 import styles from './JsonFormatter.module.css';
 
 interface CardProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect, useRef } from 'react';
 import { effectiveBrightness, useController } from '../../../kit';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from '../../../ui/frame/useWideLayout';
 import { l10n, type AppLocalizations } from '../../../l10n';
 import {
   PrimaryButton,

@@ -11,7 +11,7 @@ import { SvgStringIcon } from '../../../ui/frame/SvgStringIcon';
 import { ToolPageScaffold } from '../../../ui/frame/ToolPageScaffold';
 import { anniversaryPresets, anniversaryStarIcon, isSpecialDay, presetGridLayout } from './anniversary';
 import { AnniversaryController } from './AnniversaryController';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from '../../../ui/frame/useElementWidth';
 import styles from './Anniversary.module.css';
 
 function PresetsSection({ controller }: { controller: AnniversaryController }) {

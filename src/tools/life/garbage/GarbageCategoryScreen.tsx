@@ -4,7 +4,7 @@ import { AppPageScaffold } from '../../../ui/frame/AppPageScaffold';
 import { SectionCard } from '../../../ui/frame/SectionCard';
 import type { GarbageCategoryArguments } from './garbageCategoryArguments';
 import { GarbageIconCircle, GarbageItemRow } from './GarbageViews';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from '../../../ui/frame/useWideLayout';
 import styles from './Garbage.module.css';
 
 /** Every item of one category, fixed when the page was opened; it has no controller. */

@@ -17,7 +17,7 @@ import {
 } from './garbage';
 import { GarbageController } from './GarbageController';
 import { FitText, GarbageIconCircle, GarbageResultCard } from './GarbageViews';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from '../../../ui/frame/useWideLayout';
 import styles from './Garbage.module.css';
 
 const SearchRow = function SearchRow({ controller }: { controller: GarbageController }) {

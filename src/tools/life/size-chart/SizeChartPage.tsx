@@ -15,7 +15,7 @@ import {
   sizeRows,
 } from './sizeChart';
 import { SizeChartController } from './SizeChartController';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from '../../../ui/frame/useElementWidth';
 import styles from './SizeChart.module.css';
 
 const ChipsCard = observer(function ChipsCard({ controller }: { controller: SizeChartController }) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { isWideLayout } from '../../../core/device/deviceChecks';
+import { isWideLayout } from '../../core/device/deviceChecks';
 
-/** Whether the wide layout applies, followed through resizes and rotations. */
+/** Whether the wide layout applies now, following window resizes and rotations. */
 export function useWideLayout(): boolean {
   const [wide, setWide] = useState(() => isWideLayout());
   useLayoutEffect(() => {
