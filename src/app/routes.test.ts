@@ -33,6 +33,11 @@ describe('the route table', () => {
     expect([...toolPagesByRoute().keys()].filter((route) => !names.includes(route))).toEqual([]);
   });
 
+  it('finds a page of its own for every tool route, so none falls back to the bare frame', () => {
+    const pages = toolPagesByRoute();
+    expect(toolRoutes.filter((route) => !pages.has(route))).toEqual([]);
+  });
+
   it('keeps the same routes in the same order on desktop', () => {
     expect(buildAppRoutes(true).map((r) => r.name)).toEqual(buildAppRoutes(false).map((r) => r.name));
   });
