@@ -1,10 +1,9 @@
+import { twoDigits } from '../text/twoDigits';
 /** The tag written into each line. */
 export type LogLevel = 'Debug' | 'Info' | 'Error';
 
 /** Two digits with a leading zero. */
-export function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+export const pad2 = twoDigits;
 
 /** Local time as "y-MM-dd HH:mm:ss"; the year is written as a plain number. */
 export function formatLogTime(date: Date): string {

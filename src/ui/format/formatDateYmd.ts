@@ -1,4 +1,4 @@
-const twoDigits = (value: number): string => (value < 10 ? '0' : '') + String(value);
+import { twoDigits } from '../../core/text/twoDigits';
 
 /**
  * The local date as year-month-day: the year in plain decimal digits (not padded: 987-05-06),

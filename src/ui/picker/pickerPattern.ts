@@ -1,3 +1,4 @@
+import { twoDigits } from '../../core/text/twoDigits';
 /** The fields a wheel picker can show, in the order the views keep them. */
 export type PickerField = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 
@@ -53,13 +54,9 @@ export function daysInMonth(year: number, month: number): number {
 const LONG_WEEKDAYS = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
 const SHORT_WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 function replaceDoubled(text: string, piece: string, letter: string, value: number): string {
   const doubled = letter + letter;
-  if (piece.includes(doubled)) return text.replaceAll(doubled, pad2(value));
+  if (piece.includes(doubled)) return text.replaceAll(doubled, twoDigits(value));
   return text.replaceAll(letter, String(value));
 }
 
@@ -81,9 +78,9 @@ export function formatWheelItem(value: number, piece: string): string {
     } else text = String(value);
   }
   if (piece.includes('M')) {
-    if (piece.includes('MMMM')) text = text.replaceAll('MMMM', pad2(value));
-    else if (piece.includes('MMM')) text = text.replaceAll('MMM', pad2(value));
-    else if (piece.includes('MM')) text = text.replaceAll('MM', pad2(value));
+    if (piece.includes('MMMM')) text = text.replaceAll('MMMM', twoDigits(value));
+    else if (piece.includes('MMM')) text = text.replaceAll('MMM', twoDigits(value));
+    else if (piece.includes('MM')) text = text.replaceAll('MM', twoDigits(value));
     else text = text.replaceAll('M', String(value));
   }
   for (const letter of ['d', 'H', 'm', 's']) {

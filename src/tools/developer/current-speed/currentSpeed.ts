@@ -1,3 +1,4 @@
+import { twoDigits } from '../../../core/text/twoDigits';
 /** Miles per hour in one km/h. */
 export const MPH_PER_KMH = 0.621371;
 /** The chart keeps this many speeds. */
@@ -16,15 +17,11 @@ export function toDisplaySpeed(kmh: number, useMph: boolean): number {
   return useMph ? kmh * MPH_PER_KMH : kmh;
 }
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** The local hour, minute and second of `timestamp`, two digits each, joined by ":". */
 export function formatUpdateTime(timestamp: number): string {
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
 /** The accuracy cell: whole metres and " m", or "-" for none. */

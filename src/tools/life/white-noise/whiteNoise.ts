@@ -1,5 +1,6 @@
 import { appTrim } from '../../../core/text/appTrim';
 import { parseStrictInt } from '../../../core/text/strictNumbers';
+import { twoDigits } from '../../../core/text/twoDigits';
 
 /** The sleep-timer sheet's lengths in minutes, 0 meaning off. */
 export const sleepTimerOptions: readonly number[] = [0, 5, 10, 15, 20, 30, 45, 60, 90, 120];
@@ -7,12 +8,10 @@ export const sleepTimerOptions: readonly number[] = [0, 5, 10, 15, 20, 30, 45, 6
 /** The largest custom length: the countdown's seconds stay exact whole numbers below it. */
 export const MAX_CUSTOM_MINUTES = 2 ** 31 - 1;
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** Seconds as "mm:ss"; the minutes are not folded into hours (7200 gives "120:00"). */
 export function formatRemainingTime(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
-  return `${two(Math.trunc(whole / 60))}:${two(whole % 60)}`;
+  return `${twoDigits(Math.trunc(whole / 60))}:${twoDigits(whole % 60)}`;
 }
 
 /**

@@ -3,8 +3,8 @@ import { openPopup } from '../../../kit';
 import { l10n } from '../../../l10n';
 import type { TimeOfDay } from './countdown';
 import styles from './Countdown.module.css';
+import { twoDigits } from '../../../core/text/twoDigits';
 
-const two = (n: number): string => String(n).padStart(2, '0');
 const hours = Array.from({ length: 24 }, (_, i) => i);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
 
@@ -32,7 +32,7 @@ function TimeOfDayDialog({ initial, onDone }: { initial: TimeOfDay; onDone: (tim
         >
           {hours.map((h) => (
             <option key={h} value={h}>
-              {two(h)}
+              {twoDigits(h)}
             </option>
           ))}
         </select>
@@ -51,7 +51,7 @@ function TimeOfDayDialog({ initial, onDone }: { initial: TimeOfDay; onDone: (tim
         >
           {minutes.map((m) => (
             <option key={m} value={m}>
-              {two(m)}
+              {twoDigits(m)}
             </option>
           ))}
         </select>

@@ -1,4 +1,5 @@
 import { isBlank } from '../../../core/text/appTrim';
+import { twoDigits } from '../../../core/text/twoDigits';
 
 /** A local calendar date (month 1 to 12). */
 export interface CalendarDate {
@@ -20,8 +21,6 @@ export const MIDNIGHT: TimeOfDay = Object.freeze({ hour: 0, minute: 0 });
 export const PICKER_REACH_DAYS = 3650;
 
 export const MS_PER_DAY = 86_400_000;
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** "HH:mm". */
 export function formatTimeOfDay(time: TimeOfDay): string {
@@ -63,7 +62,10 @@ export function shiftLocalDays(ms: number, days: number): Date {
 
 /** The date picker's range: now moved 3650 calendar days back and ahead. */
 export function countdownPickerRange(nowMs: number): { minimum: Date; maximum: Date } {
-  return { minimum: shiftLocalDays(nowMs, -PICKER_REACH_DAYS), maximum: shiftLocalDays(nowMs, PICKER_REACH_DAYS) };
+  return {
+    minimum: shiftLocalDays(nowMs, -PICKER_REACH_DAYS),
+    maximum: shiftLocalDays(nowMs, PICKER_REACH_DAYS),
+  };
 }
 
 /** Why a start is refused, in the order the checks run. */
@@ -86,7 +88,10 @@ export function validateCountdownStart(
 }
 
 /** What one tick finds: stop when less than a whole second is left, else the whole days left. */
-export function countdownTick(targetMs: number, nowMs: number): { stop: true } | { stop: false; remainingDays: number } {
+export function countdownTick(
+  targetMs: number,
+  nowMs: number,
+): { stop: true } | { stop: false; remainingDays: number } {
   const left = targetMs - nowMs;
   const seconds = Math.trunc(left / 1000);
   if (seconds <= 0) return { stop: true };

@@ -1,3 +1,5 @@
+import { twoDigits } from '../../../core/text/twoDigits';
+
 /** The three phases, in index order. */
 export const PomodoroMode = { work: 'work', shortBreak: 'shortBreak', longBreak: 'longBreak' } as const;
 export type PomodoroMode = (typeof PomodoroMode)[keyof typeof PomodoroMode];
@@ -5,9 +7,11 @@ export type PomodoroMode = (typeof PomodoroMode)[keyof typeof PomodoroMode];
 export const pomodoroModes: readonly PomodoroMode[] = Object.values(PomodoroMode);
 
 /** The longest setting of each mode, in minutes; every mode starts at 1. */
-export const pomodoroMaxMinutes: Readonly<Record<PomodoroMode, number>> = { work: 60, shortBreak: 30, longBreak: 60 };
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
+export const pomodoroMaxMinutes: Readonly<Record<PomodoroMode, number>> = {
+  work: 60,
+  shortBreak: 30,
+  longBreak: 60,
+};
 
 /** "mm:ss" from whole seconds: 25:00, 04:07, 60:00. */
 export function formatMmSs(seconds: number): string {
@@ -28,7 +32,11 @@ export function stepMinutes(value: number, step: -1 | 1, max: number): number {
  * The phase after one that ended. `completedCount` is the number of finished work phases,
  * counting the one that just ended: every `longBreakInterval`-th is followed by a long break.
  */
-export function nextPomodoroMode(ended: PomodoroMode, completedCount: number, longBreakInterval: number): PomodoroMode {
+export function nextPomodoroMode(
+  ended: PomodoroMode,
+  completedCount: number,
+  longBreakInterval: number,
+): PomodoroMode {
   if (ended !== 'work') return 'work';
   return completedCount % longBreakInterval === 0 ? 'longBreak' : 'shortBreak';
 }
@@ -39,7 +47,10 @@ export function ringProgress(remainingSeconds: number, totalSeconds: number): nu
 }
 
 /** The ring of a `size`-wide box: a 12-wide stroke whose centre line has radius size / 2 − 12. */
-export function ringGeometry(size: number, progress: number): { radius: number; circumference: number; dashOffset: number } {
+export function ringGeometry(
+  size: number,
+  progress: number,
+): { radius: number; circumference: number; dashOffset: number } {
   const radius = size / 2 - 12;
   const circumference = 2 * Math.PI * radius;
   const part = Math.min(1, Math.max(0, progress));

@@ -1,6 +1,12 @@
 import { tzOffset } from '@date-fns/tz';
 import { l10n, type AppLocalizations } from '../../../l10n';
-import { timezoneCities, timezoneGroupRows, type TimezoneCity, type TimezoneGroupRow } from './timezoneCities';
+import {
+  timezoneCities,
+  timezoneGroupRows,
+  type TimezoneCity,
+  type TimezoneGroupRow,
+} from './timezoneCities';
+import { twoDigits } from '../../../core/text/twoDigits';
 
 export { timezoneCities, type TimezoneCity } from './timezoneCities';
 
@@ -194,8 +200,6 @@ export function convertZoneTime(
   const shift = (targetCity.standardOffsetMinutes - baseCity.standardOffsetMinutes) * 60_000;
   return utcFieldsOf(utcMillisOf(baseTime) + shift);
 }
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** "北京 (UTC+08)", "加尔各答 (UTC+05:30)", "… (UTC-04:30)". */
 export function formatUtcOffsetLabel(
