@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { seedStored } from './storageHelpers';
-import '../src/ui/testHooks';
+import type {} from '../src/ui/testHooks';
 
 /**
  * Starts the app past the agreement with its test hooks ("?e2e=1") and waits for the main page,

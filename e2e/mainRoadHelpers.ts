@@ -16,13 +16,23 @@ export function homeTab(page: Page): Locator {
   return mainPage(page).locator('[data-tab="0"]');
 }
 
+/**
+ * Waits for the home tab's whole list: its first frame holds one screen of cards, the rest come
+ * right after that paint.
+ */
+async function wholeHomeList(page: Page): Promise<void> {
+  await expect(homeTab(page).locator('[data-complete]')).toHaveCount(1);
+}
+
 /** The section headings of the home tab, in order. */
 export async function sectionTitles(page: Page): Promise<string[]> {
+  await wholeHomeList(page);
   return homeTab(page).locator('section h2').allInnerTexts();
 }
 
 /** The tool names on the cards of a home section, in order. */
 export async function sectionToolNames(page: Page, title: string): Promise<string[]> {
+  await wholeHomeList(page);
   const section = homeTab(page).getByRole('region', { name: title, exact: true });
   return section.locator('[data-tool] > div > button > span:nth-child(2) > span:first-child').allInnerTexts();
 }

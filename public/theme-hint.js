@@ -1,6 +1,6 @@
 // Applies the theme before the first paint, so no flash of the other theme shows. The stored
 // theme is encrypted; start-up writes its plain mode under "app.themeHint" for this script.
-// A file of its own (not inline) so the content security policy needs no inline script.
+// The build writes it into the page, allowed by its hash (scripts/contentSecurityPolicy.mjs).
 (function () {
   try {
     var m = localStorage.getItem('app.themeHint');

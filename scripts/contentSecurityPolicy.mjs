@@ -1,5 +1,20 @@
 // The content security policy of the built pages: everything from the app's own origin, plus the
-// speed-test endpoint for the one transfer the app makes itself.
+// speed-test endpoint for the one transfer the app makes itself, plus the one inline script the
+// build writes into the page (the theme hint), allowed by its hash and by nothing else.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+const THEME_HINT_TAG = '<script src="./theme-hint.js"></script>';
+
+/** The theme hint's source, which the built page carries inline. */
+export function themeHintSource() {
+  return readFileSync(new URL('../public/theme-hint.js', import.meta.url), 'utf8');
+}
+
+/** The policy's source expression for an inline script of exactly this text. */
+export function scriptHash(source) {
+  return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`;
+}
 
 /** The origin of an http(s) address, or null for an empty or unusable one. */
 export function originOf(address) {
@@ -15,11 +30,11 @@ export function originOf(address) {
 /**
  * The policy's directives. `header` adds those a meta tag cannot carry (frame-ancestors).
  */
-export function contentSecurityPolicy({ speedTestUrl, header = false } = {}) {
+export function contentSecurityPolicy({ speedTestUrl, header = false, inlineScripts = [themeHintSource()] } = {}) {
   const speedTest = originOf(speedTestUrl);
   const directives = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     "style-src 'self'",
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
@@ -32,16 +47,23 @@ export function contentSecurityPolicy({ speedTestUrl, header = false } = {}) {
   return directives.join('; ');
 }
 
-/** A Vite plugin that writes the policy into every built HTML page as a meta tag. */
+/**
+ * A Vite plugin that writes the policy into every built HTML page as a meta tag, and the theme
+ * hint into the page instead of a script file: a blocking script of its own would hold the
+ * page's parsing for a fetch on every start.
+ */
 export function contentSecurityPolicyPlugin(env) {
   const policy = contentSecurityPolicy({ speedTestUrl: env.VITE_SPEED_TEST_URL });
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
-      return [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-      ];
+    transformIndexHtml(html) {
+      return {
+        html: html.replace(THEME_HINT_TAG, () => `<script>${themeHintSource()}</script>`),
+        tags: [
+          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+        ],
+      };
     },
   };
 }

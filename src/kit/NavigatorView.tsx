@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, memo, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './afterPaint';
 import { RouteContext } from './hooks';
 import { markRouteReady, stackEntries, type StackEntry } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -18,16 +19,10 @@ const enterClass: Record<RouteTransition, string | undefined> = {
   none: undefined,
 };
 
-// Tells the navigator the page is on screen: the frame after the commit follows its first paint.
+// Tells the navigator the page is on screen: counted from the commit, so the signal comes right
+// after the page's first paint, not a frame later when a renderer runs effects after painting.
 function ReadySignal({ routeId }: { routeId: number }): null {
-  useEffect(() => {
-    if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(() => markRouteReady(routeId), 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(() => markRouteReady(routeId));
-    return () => cancelAnimationFrame(frame);
-  }, [routeId]);
+  useLayoutEffect(() => afterNextPaint(() => markRouteReady(routeId)), [routeId]);
   return null;
 }
 

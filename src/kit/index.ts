@@ -1,4 +1,5 @@
 export { Controller } from './Controller';
+export { afterNextPaint } from './afterPaint';
 export { announce } from './announcer';
 export type {
   ControllerClass,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute } from '../../kit';
 import { AppLocalizations, preloadMessageTable } from '../../l10n';
@@ -12,11 +12,15 @@ beforeAll(async () => {
   await preloadMessageTable('en');
 });
 
+const wholeList = () => document.querySelector('[data-complete]');
+const cardCount = () => document.querySelectorAll('[data-tool]').length;
+
 beforeEach(async () => {
   fixture = await setUpApp();
   renderRoutes({ name: '/', page: HomePage, transition: 'none', controllers: [HomeController] }, [
     toolStandIn('/tools/calculator'),
   ]);
+  await waitFor(() => expect(wholeList()).not.toBeNull());
 });
 
 const field = () => screen.getByRole('textbox', { name: '搜索工具' });
@@ -47,6 +51,32 @@ describe('sections', () => {
     act(() => void AppLocalizations.loadNow({ languageCode: 'en' }));
     expect(sectionTitles()[0]).not.toBe('生活');
     expect(within(card('/tools/calculator')).getByText('Calculator')).toBeInTheDocument();
+  });
+});
+
+describe('first screen', () => {
+  it('the first frame holds one screen of cards in order, the whole list follows after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const realFrame = window.requestAnimationFrame;
+    window.requestAnimationFrame = (callback) => frames.push(callback);
+    try {
+      cleanup();
+      fixture = await setUpApp();
+      renderRoutes({ name: '/', page: HomePage, transition: 'none', controllers: [HomeController] }, [
+        toolStandIn('/tools/calculator'),
+      ]);
+      // jsdom's window is 768 high: ten cards, the six of the first section and four of the second.
+      expect(wholeList()).toBeNull();
+      expect(sectionTitles()).toEqual(['生活', '办公']);
+      expect(cardCount()).toBe(10);
+      expect(cardNames(screen.getByRole('region', { name: '生活' }))[0]).toBe('垃圾分类');
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      await waitFor(() => expect(wholeList()).not.toBeNull());
+      expect(sectionTitles()).toEqual(['生活', '办公', '软件开发', '娱乐']);
+      expect(cardCount()).toBe(31);
+    } finally {
+      window.requestAnimationFrame = realFrame;
+    }
   });
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useController } from '../../kit';
+import { useLayoutEffect, useState } from 'react';
+import { afterNextPaint, useController } from '../../kit';
 import { l10n } from '../../l10n';
 import { FavoritesService } from '../../core/services/FavoritesService';
 import { HistoryService } from '../../core/services/HistoryService';
 import { buildCategoryTabs, buildToolRegistry } from '../../tools/registry';
 import { AppPageScaffold } from '../../ui/frame/AppPageScaffold';
+import { cardsOnFirstScreen, firstScreenSections } from './firstScreen';
 import { HomeController } from './HomeController';
 import { markHomeInteractive } from './homeInteractiveMark';
 import { buildHomeSections } from './homeSearch';
@@ -20,15 +21,22 @@ interface SectionsProps {
 }
 
 // Rebuilt from the registry on every render (a query or language change); no tool list is kept.
+// The first frame holds the cards one screen needs; the rest follow right after it has painted,
+// so start-up does not build and paint cards nobody sees yet.
 const HomeSections = observer(function HomeSections({ controller, favorites, history }: SectionsProps) {
   const t = l10n();
-  const sections = buildHomeSections(buildToolRegistry(t), buildCategoryTabs(t), controller.query, {
+  const [complete, setComplete] = useState(false);
+  const all = buildHomeSections(buildToolRegistry(t), buildCategoryTabs(t), controller.query, {
     all: t.homeTabAll,
     emptyTools: t.homeEmptyTools,
   });
-  useEffect(() => markHomeInteractive(), []);
+  const sections = complete ? all : firstScreenSections(all, cardsOnFirstScreen(window.innerHeight));
+  useLayoutEffect(() => {
+    markHomeInteractive();
+    return afterNextPaint(() => setComplete(true));
+  }, []);
   return (
-    <div className={styles.sections}>
+    <div className={styles.sections} data-complete={complete || undefined}>
       {sections.map((section) => (
         <ToolSection
           key={section.key}

@@ -1,14 +1,14 @@
+import { afterNextPaint } from '../../kit';
+
 let marked = false;
 
 /**
- * Sets the performance mark "home-interactive" once per page load, on the frame after the
- * call (so after the home tab's first paint); the start-up benchmark waits for it.
+ * Sets the performance mark "home-interactive" once per page load, in the first task after the
+ * next paint. Called while the home tab commits, that is the task after its first paint; the
+ * start-up benchmark waits for it.
  */
 export function markHomeInteractive(): void {
   if (marked) return;
   marked = true;
-  const mark = () => performance.mark('home-interactive');
-  // The frame callback runs before that frame paints; the task it queues runs after.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(mark, 0));
-  else setTimeout(mark, 0);
+  afterNextPaint(() => performance.mark('home-interactive'));
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { bundledSvgMarkup } from './bundledSvgAssets';
 import { assetUrl } from './svgIcon';
 import styles from './svgIcons.module.css';
 
@@ -12,6 +13,19 @@ export interface SvgAssetIconProps {
 
 /** Draws an SVG asset tinted with one colour (source-in: the asset's shape, the colour's paint). */
 export function SvgAssetIcon({ src, color, size }: SvgAssetIconProps) {
+  const markup = bundledSvgMarkup(src);
+  if (markup !== undefined) {
+    // Bundled app constants, not outside input.
+    return (
+      <span
+        className={styles.icon}
+        style={{ color, width: size, height: size }}
+        aria-hidden="true"
+        data-asset={src}
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   const url = `url("${assetUrl(src)}")`;
   const style = {
     width: size,

@@ -1,0 +1,28 @@
+// The tab icons are on the first screen: drawn as markup from the bundle, they paint with it.
+// As mask images each would become an image document of its own, loaded, parsed and laid out
+// in tasks of their own after the frame they belong to. The files stay the source.
+import favoriteNormal from '../../../public/assets/tabs/tab_favorite_n.svg?raw';
+import favoriteSelected from '../../../public/assets/tabs/tab_favorite_s.svg?raw';
+import homeNormal from '../../../public/assets/tabs/tab_home_n.svg?raw';
+import homeSelected from '../../../public/assets/tabs/tab_home_s.svg?raw';
+import meNormal from '../../../public/assets/tabs/tab_me_n.svg?raw';
+import meSelected from '../../../public/assets/tabs/tab_me_s.svg?raw';
+
+const bundled: Readonly<Record<string, string>> = {
+  'assets/tabs/tab_home_n.svg': homeNormal,
+  'assets/tabs/tab_home_s.svg': homeSelected,
+  'assets/tabs/tab_favorite_n.svg': favoriteNormal,
+  'assets/tabs/tab_favorite_s.svg': favoriteSelected,
+  'assets/tabs/tab_me_n.svg': meNormal,
+  'assets/tabs/tab_me_s.svg': meSelected,
+};
+
+/**
+ * The markup of a bundled single-colour asset with its colour as "currentColor", or undefined
+ * for an asset that is not bundled. Only shapes matter, as with a mask: every black paint takes
+ * the icon's colour.
+ */
+export function bundledSvgMarkup(path: string): string | undefined {
+  const markup = bundled[path];
+  return markup === undefined ? undefined : markup.trim().replaceAll('#000000', 'currentColor');
+}
