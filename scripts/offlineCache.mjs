@@ -25,11 +25,44 @@ const CACHE = ${JSON.stringify(`marvisk-tools-${version}`)};
 const FILES = ${JSON.stringify(['./', ...files])};
 const SHELL = new URL('./index.html', self.location).href;
 
+// Stored without the response's Vary header: the files are the same whoever asks, and the
+// browser's own cache lookup (the routes below) honours Vary, so a "Vary: Origin" from the
+// server would make every lookup miss.
+async function keep(cache, file) {
+  const response = await fetch(new Request(file, { cache: 'reload' }));
+  if (!response.ok) throw new Error(\`not kept for offline use: \${file} (\${response.status})\`);
+  const headers = new Headers(response.headers);
+  headers.delete('Vary');
+  const body = await response.blob();
+  await cache.put(file, new Response(body, { status: response.status, statusText: response.statusText, headers }));
+}
+
 self.addEventListener('install', (event) => {
+  // Where the browser can route requests by itself it does, without this worker: the built
+  // files from this cache (the network on a miss), the page raced between the network and the
+  // worker. A worker in the way of every start cost more than the files it served.
+  if (typeof event.addRoutes === 'function') {
+    const here = new URL('./', self.location);
+    const files = new URLPattern({
+      protocol: here.protocol.slice(0, -1),
+      hostname: here.hostname,
+      port: here.port,
+      pathname: here.pathname + 'assets/*',
+    });
+    event
+      .addRoutes([
+        { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
+        { condition: { requestMethod: 'GET', urlPattern: files }, source: { cacheName: CACHE } },
+      ])
+      // A browser that refuses a route leaves every request to the fetch handler below.
+      .catch(() => undefined);
+  }
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: 'reload' }))))
+      .then((cache) => Promise.all(FILES.map((file) => keep(cache, file))))
+      // A copy with a file missing is no copy: the next start tries again from scratch.
+      .catch((error) => caches.delete(CACHE).then(() => Promise.reject(error)))
       .then(() => self.skipWaiting()),
   );
 });
