@@ -4,6 +4,7 @@ import { isDesktop } from '../core/device/deviceChecks';
 import { ExampleController } from '../pages/example/ExampleController';
 import { mainPageControllers } from '../pages/main/mainRoute';
 import { SplashController } from '../pages/splash/SplashController';
+import * as splashPageModule from '../pages/splash/SplashPage';
 import { appRouteNames } from '../tools/routes';
 
 interface PageModule {
@@ -19,9 +20,11 @@ interface PageEntry {
   controllers?: ControllerClass[];
 }
 
-// Every page loads with its route, so the first screen pays only for the core.
+// Every page loads with its route, so the first screen pays only for the core; the blank splash
+// page, which every start shows first, comes with the core, so its route is ready as soon as
+// start-up asks for it instead of a chunk's load later.
 const loadMainPage = () => import('../pages/main/MainPage');
-const loadSplashPage = () => import('../pages/splash/SplashPage');
+const loadSplashPage = () => Promise.resolve(splashPageModule);
 
 /**
  * Starts fetching the two pages every start shows, both at once, while start-up still waits for
