@@ -47,6 +47,10 @@ function keyOfGetter(name: string): string | undefined {
   const guess = name.replace(/[A-Z]/g, (c) => '_' + c.toLowerCase());
   if (Object.prototype.hasOwnProperty.call(texts, guess)) return guess;
   if (Object.prototype.hasOwnProperty.call(refresherTexts, guess)) return guess;
+  // A quarter of the keys have a number as a part of its own ("private_dialog_content_0"):
+  // guessed too, so the whole table is not mapped at start-up for them.
+  const numbered = guess.replace(/(?<=[a-z])(?=\d)/g, '_');
+  if (numbered !== guess && Object.prototype.hasOwnProperty.call(texts, numbered)) return numbered;
   if (!keysByGetter) {
     keysByGetter = new Map();
     for (const key of [...Object.keys(texts), ...Object.keys(refresherTexts)])
