@@ -51,6 +51,7 @@ test.describe('content security policy', () => {
     await seedStored(page);
     await page.goto('/?e2e=1');
     await expect(routePage(page, '/')).toBeVisible();
+    await page.waitForFunction(() => window.__appTest !== undefined);
     for (const route of appRouteNames.filter((name) => name.startsWith('/tools/'))) {
       await page.evaluate((name) => window.__appTest?.openRoute(name), route);
       await expect(routePage(page, route)).toBeVisible();

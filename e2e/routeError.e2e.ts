@@ -12,6 +12,7 @@ async function openFailingPage(page: Page): Promise<void> {
   await seedStored(page, {});
   await page.goto('/?e2e=1');
   await expect(routePage(page, '/')).toBeVisible();
+  await page.waitForFunction(() => window.__appTest !== undefined);
   await page.evaluate((message) => window.__appTest?.openFailingPage(message), FAILURE);
 }
 

@@ -19,6 +19,8 @@ export async function openToolRoute(page: Page, route: string, stored: Record<st
   await seedStored(page, stored);
   await page.goto('/?e2e=1');
   await expect(routePage(page, '/')).toBeVisible();
+  // The hooks load on their own after the first render; home can be on screen before them.
+  await page.waitForFunction(() => window.__appTest !== undefined);
   await page.evaluate((name) => window.__appTest?.openRoute(name), route);
   const tool = routePage(page, route);
   await expect(tool).toBeVisible();
