@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { find, useController } from '../../kit';
-import { isWideLayout } from '../../core/device/deviceChecks';
 import { l10n } from '../../l10n';
 import { AppPageScaffold } from '../../ui/frame/AppPageScaffold';
+import { useElementWidth } from '../../ui/frame/useElementWidth';
+import { useWideLayout } from '../../ui/frame/useWideLayout';
 import type { ToolInfo } from '../../tools/registry';
 import { MainTabController } from '../main/MainTabController';
 import { FavoriteToolCard } from './FavoriteToolCard';
 import { FavoritesController } from './FavoritesController';
 import { FavoritesEmptyView } from './FavoritesEmptyView';
 import { favoritesGridColumns } from './favoritesGrid';
-import { useElementWidth, useWideLayout } from './useViewWidth';
 import styles from './FavoritesPage.module.css';
-
-const readWideLayout = () => isWideLayout();
 
 const CountLine = observer(function CountLine({ controller }: { controller: FavoritesController }) {
   return <p className={styles.countLine}>{l10n().favoritesCount(controller.favoriteCount)}</p>;
@@ -64,7 +62,7 @@ const FavoritesGrid = observer(function FavoritesGrid({
 /** The favourites tab: the count line and the grid of starred tools, or the empty view. */
 export const FavoritesPage = observer(function FavoritesPage() {
   const controller = useController(FavoritesController);
-  const wide = useWideLayout(readWideLayout);
+  const wide = useWideLayout();
   const t = l10n();
   return (
     <div className={styles.root} data-page="favorites">

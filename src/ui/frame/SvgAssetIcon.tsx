@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { bundledSvgMarkup } from './bundledSvgAssets';
+import { InlineSvg } from './InlineSvg';
 import { assetUrl } from './svgIcon';
 import styles from './svgIcons.module.css';
 
@@ -14,18 +15,7 @@ export interface SvgAssetIconProps {
 /** Draws an SVG asset tinted with one colour (source-in: the asset's shape, the colour's paint). */
 export function SvgAssetIcon({ src, color, size }: SvgAssetIconProps) {
   const markup = bundledSvgMarkup(src);
-  if (markup !== undefined) {
-    // Bundled app constants, not outside input.
-    return (
-      <span
-        className={styles.icon}
-        style={{ color, width: size, height: size }}
-        aria-hidden="true"
-        data-asset={src}
-        dangerouslySetInnerHTML={{ __html: markup }}
-      />
-    );
-  }
+  if (markup !== undefined) return <InlineSvg markup={markup} color={color} size={size} />;
   const url = `url("${assetUrl(src)}")`;
   const style = {
     width: size,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { find } from '../../kit';
 import { l10n } from '../../l10n';
 import { FavoritesService } from '../../core/services/FavoritesService';
-import { fitFontSize } from './fitFontSize';
 import { FilledSvgIcon } from './FilledSvgIcon';
 import { starIcon } from './lineIcon';
 import { SvgStringIcon } from './SvgStringIcon';
+import { useFittedFontSize } from './useFittedFontSize';
 import styles from './ToolHeader.module.css';
 
 /** What the tool frame needs of a tool's descriptor (a `ToolInfo` fits). */
@@ -23,34 +23,13 @@ const TILE_SIZE = 56;
 const MAX_FONT = 16;
 const MIN_FONT = 12;
 
+const fitsBesideTile = (element: HTMLElement) =>
+  element.scrollHeight <= TILE_SIZE && element.scrollWidth <= element.clientWidth;
+
 /** The description at the largest size from 16 down to 12 at which it fits beside the tile. */
 function AutoSizeDescription({ text }: { text: string }) {
   const ref = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const fit = () => {
-      const size = fitFontSize(
-        (candidate) => {
-          element.style.fontSize = `${candidate}px`;
-          return element.scrollHeight <= TILE_SIZE && element.scrollWidth <= element.clientWidth;
-        },
-        MAX_FONT,
-        MIN_FONT,
-      );
-      element.style.fontSize = `${size}px`;
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fit();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text]);
+  useFittedFontSize(ref, text, MAX_FONT, MIN_FONT, fitsBesideTile);
   return (
     <p ref={ref} className={styles.description}>
       {text}

@@ -8,21 +8,22 @@ import homeSelected from '../../../public/assets/tabs/tab_home_s.svg?raw';
 import meNormal from '../../../public/assets/tabs/tab_me_n.svg?raw';
 import meSelected from '../../../public/assets/tabs/tab_me_s.svg?raw';
 
-const bundled: Readonly<Record<string, string>> = {
-  'assets/tabs/tab_home_n.svg': homeNormal,
-  'assets/tabs/tab_home_s.svg': homeSelected,
-  'assets/tabs/tab_favorite_n.svg': favoriteNormal,
-  'assets/tabs/tab_favorite_s.svg': favoriteSelected,
-  'assets/tabs/tab_me_n.svg': meNormal,
-  'assets/tabs/tab_me_s.svg': meSelected,
-};
+// Only shapes matter, as with a mask: the files' black paint takes the icon's colour.
+const tinted = (markup: string) => markup.trim().replaceAll('#000000', 'currentColor');
+
+const bundled: ReadonlyMap<string, string> = new Map([
+  ['assets/tabs/tab_home_n.svg', tinted(homeNormal)],
+  ['assets/tabs/tab_home_s.svg', tinted(homeSelected)],
+  ['assets/tabs/tab_favorite_n.svg', tinted(favoriteNormal)],
+  ['assets/tabs/tab_favorite_s.svg', tinted(favoriteSelected)],
+  ['assets/tabs/tab_me_n.svg', tinted(meNormal)],
+  ['assets/tabs/tab_me_s.svg', tinted(meSelected)],
+]);
 
 /**
  * The markup of a bundled single-colour asset with its colour as "currentColor", or undefined
- * for an asset that is not bundled. Only shapes matter, as with a mask: every black paint takes
- * the icon's colour.
+ * for an asset that is not bundled.
  */
 export function bundledSvgMarkup(path: string): string | undefined {
-  const markup = bundled[path];
-  return markup === undefined ? undefined : markup.trim().replaceAll('#000000', 'currentColor');
+  return bundled.get(path);
 }

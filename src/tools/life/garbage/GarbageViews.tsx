@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { fitFontSize } from '../../../ui/frame/fitFontSize';
+import { useCallback, useRef, type CSSProperties } from 'react';
+import { useFittedFontSize } from '../../../ui/frame/useFittedFontSize';
 import { SvgStringIcon } from '../../../ui/frame/SvgStringIcon';
 import type { GarbageCategoryInfo, GarbageItem } from './garbage';
 import styles from './Garbage.module.css';
@@ -69,33 +69,15 @@ interface FitTextProps {
 /** A text at the largest size from `max` down to `min` at which it fits its box. */
 export function FitText({ text, max, min, lines, className, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const fit = () => {
-      const size = fitFontSize(
-        (candidate) => {
-          element.style.fontSize = `${candidate}px`;
-          if (lines === 1) return element.scrollWidth <= element.clientWidth;
-          const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || candidate * 1.3;
-          return element.scrollHeight <= Math.ceil(lineHeight * lines) + 1;
-        },
-        max,
-        min,
-      );
-      element.style.fontSize = `${size}px`;
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fit();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text, max, min, lines]);
+  const fits = useCallback(
+    (element: HTMLElement) => {
+      if (lines === 1) return element.scrollWidth <= element.clientWidth;
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(element.style.fontSize) * 1.3;
+      return element.scrollHeight <= Math.ceil(lineHeight * lines) + 1;
+    },
+    [lines],
+  );
+  useFittedFontSize(ref, text, max, min, fits);
   return (
     <span
       ref={ref}
