@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain JS module without types
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
 // @ts-expect-error plain JS module without types
@@ -12,31 +13,32 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** Where the app imports React, it gets Preact's compatibility layer. */
+const compat: Readonly<Record<string, string>> = {
+  react: 'preact/compat',
+  'react-dom': 'preact/compat',
+  'react-dom/client': 'preact/compat/client',
+  'react-dom/test-utils': 'preact/test-utils',
+  'react/jsx-runtime': 'preact/compat/jsx-runtime',
+  'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
+  // The shim only hands React's own hook on; the layer has the same hook.
+  'use-sync-external-store/shim': 'preact/compat',
+};
+
 /**
- * The production build runs on Preact's React compatibility layer: the same components and
- * hooks, about 56 KiB gzip less on the first load (docs/startup.md has the figures);
- * BUILD_WITH_PREACT=0 builds on React. The dev server and Vitest (whose Testing Library needs
- * real React) stay on React, and so does the bench's blank page: it is the plain React page
- * start-up is measured against.
+ * The app runs on Preact's React compatibility layer everywhere: production build, dev server
+ * and Vitest, so every test runs the renderer that ships (docs/startup.md has the figures that
+ * chose it). The one exception is the bench's blank page: it is the plain React page start-up is
+ * measured against, and React's own packages keep their imports of each other.
  */
-function preactInBuild(): Plugin {
-  const compat: Readonly<Record<string, string>> = {
-    react: 'preact/compat',
-    'react-dom': 'preact/compat',
-    'react-dom/client': 'preact/compat/client',
-    'react/jsx-runtime': 'preact/compat/jsx-runtime',
-  };
+function preactForReact(): Plugin {
   const keepsReact = /[\\/](bench|node_modules[\\/](react|react-dom|scheduler))[\\/]/;
-  let build = false;
   return {
-    name: 'preact-in-build',
+    name: 'preact-for-react',
     enforce: 'pre',
-    configResolved: (config) => {
-      build = config.command === 'build' && process.env.BUILD_WITH_PREACT !== '0';
-    },
     resolveId(source, importer) {
       const target = compat[source];
-      if (!build || !target || (importer && keepsReact.test(importer))) return null;
+      if (!target || (importer && keepsReact.test(importer))) return null;
       return this.resolve(target, importer, { skipSelf: true });
     },
   };
@@ -46,7 +48,8 @@ const env = loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'deve
 
 export default defineConfig({
   base: './',
-  plugins: [react(), preactInBuild(), contentSecurityPolicyPlugin(env), offlineCachePlugin()],
+  // React's fast refresh cannot patch Preact components: a change reloads the page instead.
+  plugins: [react({ refreshExclude: /./ }), preactForReact(), contentSecurityPolicyPlugin(env), offlineCachePlugin()],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -54,6 +57,8 @@ export default defineConfig({
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
   },
+  // Served as it is, not pre-bundled, so its imports of React go through preactForReact.
+  optimizeDeps: { exclude: ['mobx-react-lite'] },
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -67,6 +72,10 @@ export default defineConfig({
   },
   test: {
     setupFiles: ['./src/setupTests.ts'],
+    // Run through Vite, not Node, so their imports of React meet the same compatibility layer.
+    server: { deps: { inline: ['mobx-react-lite', '@testing-library/preact'] } },
+    // Its CommonJS entry would require React itself; the module entry goes through the alias.
+    alias: { 'mobx-react-lite': fileURLToPath(new URL('./node_modules/mobx-react-lite/es/index.js', import.meta.url)) },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Pure tests run in node; only component tests (.test.tsx) get a DOM. A .test.ts file that
     // needs one says so with a `// @vitest-environment jsdom` first line.

@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 
 // Node-environment files have no DOM to clean, and loading the testing library there costs time.
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup } = await import('@testing-library/preact');
   afterEach(() => {
     cleanup();
   });

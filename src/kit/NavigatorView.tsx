@@ -35,6 +35,11 @@ interface HostProps {
   renderError?: (route: KitRoute) => ReactNode;
 }
 
+/** Stands in for a page that is not a component, so the route's error view shows instead of nothing. */
+function MissingPage({ name }: { name: string }): never {
+  throw new Error(`route ${name} has no page component`);
+}
+
 const PageHost = memo(function PageHost({ entry, hidden, inert, renderError }: HostProps) {
   const def = entry.def!;
   const Page = def.page;
@@ -44,7 +49,7 @@ const PageHost = memo(function PageHost({ entry, hidden, inert, renderError }: H
       <RouteContext.Provider value={entry.route}>
         <RouteErrorBoundary route={entry.route} fallback={renderError?.(entry.route)}>
           <Suspense fallback={null}>
-            <Page />
+            {typeof Page === 'function' ? <Page /> : <MissingPage name={entry.route.name} />}
             <ReadySignal routeId={entry.route.id} />
           </Suspense>
         </RouteErrorBoundary>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentRoute, find, handleSystemBack, setThemeMode, toNamed, type RouteDef } from '../../kit';
 import { HomeController } from '../home/HomeController';

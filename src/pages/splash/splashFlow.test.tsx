@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureRoutes, currentPageRoute, handleSystemBack, NavigatorView, setKitLogWriter, type RouteDef } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { back, configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureRoutes, currentRoute, handleSystemBack, NavigatorView, put, setKitLogWriter, toNamed, usePopGuard } from '../../kit';
@@ -131,9 +131,13 @@ describe('ToolHeader', () => {
     const starA = within(screen.getByTestId('a')).getByRole('button', { name: `收藏 ${tool.name}` });
     const starB = within(screen.getByTestId('b')).getByRole('button', { name: `收藏 ${tool.name}` });
     expect(starB).toHaveAttribute('aria-pressed', 'false');
-    await act(async () => fireEvent.click(starA));
+    await act(async () => {
+      fireEvent.click(starA);
+    });
     expect(starB).toHaveAttribute('aria-pressed', 'true');
-    await act(async () => fireEvent.click(starB));
+    await act(async () => {
+      fireEvent.click(starB);
+    });
     expect(starA).toHaveAttribute('aria-pressed', 'false');
   });
 

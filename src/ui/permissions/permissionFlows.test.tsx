@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, OverlayHost, back, configureRoutes } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
@@ -55,6 +55,15 @@ afterEach(async () => {
 });
 
 /** Requests that stay open until answered, oldest first. */
+/** Runs a flow inside `act` and hands its result on (the renderer's `act` resolves to nothing). */
+async function inAct<T>(flow: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  await act(() => {
+    result = flow();
+  });
+  return result!;
+}
+
 function pendingAnswer(): (status: PermissionStatus) => void {
   const waiting: Array<(status: PermissionStatus) => void> = [];
   permissions.answer = () => new Promise((resolve) => waiting.push(resolve));
@@ -95,7 +104,7 @@ const flows = [
 describe('permission flows', () => {
   it.each(flows)('%s: already granted gives true and shows nothing', async (_name, flow, kind) => {
     permissions.statuses[kind] = 'granted';
-    await expect(act(() => flow())).resolves.toBe(true);
+    await expect(inAct(() => flow())).resolves.toBe(true);
     expect(permissions.requests).toEqual([]);
     expect(screen.queryByRole('note')).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -119,7 +128,7 @@ describe('permission flows', () => {
     'a request answered %s removes the card, shows the denied dialog and resolves false without waiting for it',
     async (status) => {
       permissions.answer = () => status;
-      await expect(act(() => requestLocationPermission())).resolves.toBe(false);
+      await expect(inAct(() => requestLocationPermission())).resolves.toBe(false);
       expect(screen.queryByText('定位权限使用说明')).toBeNull();
       const dialog = await screen.findByRole('alertdialog');
       expect(dialog).toHaveTextContent('您未被授权访问定位，请前往设置中开启权限。');
@@ -130,12 +139,12 @@ describe('permission flows', () => {
 
   it('"设置" closes the dialog and opens the app settings; "取消" only closes it', async () => {
     permissions.answer = () => 'denied';
-    await act(() => requestCameraPermission());
+    await inAct(() => requestCameraPermission());
     fireEvent.click(await screen.findByRole('button', { name: '设置' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(permissions.settingsOpened).toBe(1);
 
-    await act(() => requestCameraPermission());
+    await inAct(() => requestCameraPermission());
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(permissions.settingsOpened).toBe(1);
@@ -143,7 +152,7 @@ describe('permission flows', () => {
 
   it('a tap outside the denied dialog leaves it open', async () => {
     permissions.answer = () => 'denied';
-    await act(() => requestMicrophonePermission());
+    await inAct(() => requestMicrophonePermission());
     const dialog = await screen.findByRole('alertdialog');
     const barrier = document.querySelector('[data-kit-barrier]') ?? dialog.parentElement;
     if (barrier) fireEvent.click(barrier);
@@ -164,14 +173,14 @@ describe('permission flows', () => {
     if (sdkInt !== null)
       setDeviceInfo({ model: 'P', sdkInt, platform: 'android', osVersion: '', manufacturer: '' });
     permissions.answer = () => 'granted';
-    await expect(act(() => requestGalleryPermission())).resolves.toBe(true);
+    await expect(inAct(() => requestGalleryPermission())).resolves.toBe(true);
     expect(permissions.requests).toEqual(['storage']);
   });
 
   it('a status read or request that throws counts as refused', async () => {
     permissions.status = () => Promise.reject(new Error('broken'));
     permissions.request = () => Promise.reject(new Error('broken'));
-    await expect(act(() => requestLocationPermission())).resolves.toBe(false);
+    await expect(inAct(() => requestLocationPermission())).resolves.toBe(false);
     expect(screen.queryByText('定位权限使用说明')).toBeNull();
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
   });

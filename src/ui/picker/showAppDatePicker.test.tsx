@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
@@ -83,7 +83,9 @@ describe('showAppDatePicker', () => {
   ])('closing by %s reports %j', async (_, close, expected) => {
     const events = open();
     turn(columns()[1]!, 0);
-    act(close);
+    act(() => {
+      close();
+    });
     await settle();
     expect(events).toEqual(expected);
     expect(document.querySelector('[data-wheel-sheet]')).toBeNull();

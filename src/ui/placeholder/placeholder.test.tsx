@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../l10n';
 import { LoadState } from '../status/LoadState';
@@ -14,7 +14,7 @@ beforeEach(() => {
   setPlaceholderTexts(lookUpPlaceholderTexts());
 });
 
-const picture = (container: HTMLElement) =>
+const picture = (container: Element) =>
   container.querySelector('[data-placeholder-picture]')?.getAttribute('data-placeholder-picture');
 
 describe('PlaceholderView', () => {

@@ -1,6 +1,6 @@
 // Test support shared by page, tool and component tests: the services over a fake platform as
 // start-up registers them, the navigator to host pages and tool routes, and a toast recorder.
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import type { ComponentType } from 'react';
 import {
   NavigatorView,

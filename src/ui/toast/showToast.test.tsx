@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
@@ -24,17 +24,25 @@ describe('showToast', () => {
     act(() => showToast('已复制'));
     const toast = screen.getByText('已复制', { selector: '[data-overlay-layer="toast"] *' });
     expect(toast.parentElement).toHaveClass('passThrough');
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(toasts()).toEqual(['已复制']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(toasts()).toEqual([]);
   });
 
   it('keeps a toast for the given duration', () => {
     act(() => showToast('稍等', { duration: 500 }));
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(toasts()).toEqual(['稍等']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(toasts()).toEqual([]);
   });
 
@@ -47,20 +55,28 @@ describe('showToast', () => {
     act(() => showToast('已复制'));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(liveRegion()).toHaveTextContent('已复制');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(liveRegion()).toHaveTextContent('已复制');
     act(() => showTopSnackbar('未找到相关结果'));
     expect(liveRegion()).toHaveTextContent('未找到相关结果');
     // Lets the snackbar finish, so the next test starts with none queued.
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
   });
 
   it('replaces the toast that is showing', () => {
     act(() => showToast('第一条'));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     act(() => showToast('第二条'));
     expect(toasts()).toEqual(['第二条']);
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(toasts()).toEqual(['第二条']);
   });
 });
@@ -75,11 +91,17 @@ describe('showTopSnackbar', () => {
       showTopSnackbar('未找到相关结果');
     });
     expect(shown()).toEqual(['请输入垃圾名称']);
-    act(() => vi.advanceTimersByTime(whole - 1));
+    act(() => {
+      vi.advanceTimersByTime(whole - 1);
+    });
     expect(shown()).toEqual(['请输入垃圾名称']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toEqual(['未找到相关结果']);
-    act(() => vi.advanceTimersByTime(whole));
+    act(() => {
+      vi.advanceTimersByTime(whole);
+    });
     expect(shown()).toEqual([]);
   });
 
@@ -92,7 +114,9 @@ describe('showTopSnackbar', () => {
     fireEvent.pointerDown(bar, { clientX: 100, clientY: 60 });
     fireEvent.pointerMove(bar, { clientX: 100, clientY: 20 });
     expect(bar).toHaveClass('leaving');
-    act(() => vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS);
+    });
     expect(shown()).toEqual(['二']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePermissions, setPermissions } from '../../../core/platform/permissions';
 import { renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closePopups, renderToolRoute, setUpApp } from '../../../ui/testing/appFixture.testing';
 import { zhCnTexts } from '../../../l10n/tables/zh_CN';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderToolRoute, resizeWindow, setUpApp } from '../../../ui/testing/appFixture.testing';
 import { parseHighlightedHtml } from './highlightedCode';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
 import { renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { back, currentRoute, find, isRegistered, setThemeMode } from '../../../kit';
 import type { FakePlatform } from '../../../core/platform/fakePlatform.testing';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
 import { recordToasts, renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';

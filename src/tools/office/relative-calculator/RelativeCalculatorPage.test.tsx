@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
 import {
@@ -10,7 +10,9 @@ import {
 
 let toasts: ToastRecorder;
 
-const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string) => act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 const chips = () =>
   within(screen.getByTestId('relative-chain'))
     .queryAllByRole('listitem')
