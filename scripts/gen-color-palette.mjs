@@ -1,8 +1,10 @@
-// Generates src/tools/developer/color-convert/colorPaletteTable.ts from palette.txt beside it.
+// Generates src/tools/developer/color-convert/colorPaletteTable.ts from palette.txt beside it;
+// `--check` fails when the committed file is out of date.
 // Refuses a palette that is not nine groups of eight colours, a colour that is not "#RRGGBB", a name
 // used twice, or a name without its translation key in catalogue.ts.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import prettier from 'prettier';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const folder = path.join(root, 'src/tools/developer/color-convert');
@@ -89,5 +91,18 @@ const out = [
   '];',
   '',
 ];
-writeFileSync(path.join(folder, 'colorPaletteTable.ts'), out.join('\n'));
+const outputPath = path.join(folder, 'colorPaletteTable.ts');
+// Written in the project's code style, so the formatter leaves it as it is.
+const output = await prettier.format(out.join('\n'), {
+  ...(await prettier.resolveConfig(outputPath)),
+  filepath: outputPath,
+});
+if (process.argv.includes('--check')) {
+  if (readFileSync(outputPath, 'utf8') !== output) {
+    console.error('gen-color-palette: colorPaletteTable.ts is out of date; run the script');
+    process.exit(1);
+  }
+  process.exit(0);
+}
+writeFileSync(outputPath, output);
 console.log(`gen-color-palette: ${groups.length} groups, ${seen.size} colours written`);

@@ -1,7 +1,9 @@
-// Generates src/tools/developer/http-status-code/httpStatusTable.ts from statusCodes.txt beside it.
+// Generates src/tools/developer/http-status-code/httpStatusTable.ts from statusCodes.txt beside it;
+// `--check` fails when the committed file is out of date.
 // Refuses a list whose per-class counts, order or description keys are not what the reference shows.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import prettier from 'prettier';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const folder = path.join(root, 'src/tools/developer/http-status-code');
@@ -63,5 +65,18 @@ const out = [
   ']);',
   '',
 ];
-writeFileSync(path.join(folder, 'httpStatusTable.ts'), out.join('\n'));
+const outputPath = path.join(folder, 'httpStatusTable.ts');
+// Written in the project's code style, so the formatter leaves it as it is.
+const output = await prettier.format(out.join('\n'), {
+  ...(await prettier.resolveConfig(outputPath)),
+  filepath: outputPath,
+});
+if (process.argv.includes('--check')) {
+  if (readFileSync(outputPath, 'utf8') !== output) {
+    console.error('gen-http-status: httpStatusTable.ts is out of date; run the script');
+    process.exit(1);
+  }
+  process.exit(0);
+}
+writeFileSync(outputPath, output);
 console.log(`gen-http-status: ${entries.length} codes written`);

@@ -14,28 +14,41 @@ const sameParts = (list: ToolInfo[]) =>
   list.map(({ route, category, iconSvg, color }) => ({ route, category, iconSvg, color }));
 
 describe('buildToolRegistry', () => {
-  it('lists 31 tools on phones and tablets, the noise meter 30th and the screen check last', () => {
+  // The 31 tools the app ships, in their fixed order; a tool added later may stand anywhere
+  // before the noise meter, so only this order is held, not the list's length.
+  const shippedRoutes = [
+    '/tools/garbage', '/tools/countdown', '/tools/anniversary', '/tools/pomodoro', '/tools/marquee',
+    '/tools/drawing-board', '/tools/calculator', '/tools/word-count', '/tools/text-diff', '/tools/qrcode',
+    '/tools/image-compress', '/tools/unit-convert', '/tools/size-chart', '/tools/amount-convert',
+    '/tools/date-calculator', '/tools/encoding', '/tools/json-formatter', '/tools/current-speed',
+    '/tools/white-noise', '/tools/network-speed', '/tools/timezone-convert', '/tools/http-status-code',
+    '/tools/rich-text', '/tools/base-convert', '/tools/color-convert', '/tools/random', '/tools/decision',
+    '/tools/morse-code', '/tools/reaction-test', '/tools/noise-meter', '/tools/screen-check',
+  ];
+  const shipped = (list: ToolInfo[]) => list.filter((t) => shippedRoutes.includes(t.route));
+
+  it('lists the shipped tools in their order on phones and tablets, the noise meter before the screen check, which is last', () => {
     const list = buildToolRegistry(zh(), false);
-    expect(list).toHaveLength(31);
+    expect(shipped(list).map((t) => t.route)).toEqual(shippedRoutes);
     expect(list[0]).toMatchObject({
       route: '/tools/garbage',
       name: '垃圾分类',
       category: 'life',
       color: '#7B9E42',
     });
-    expect(list[29]).toMatchObject({
+    expect(list.at(-2)).toMatchObject({
       route: '/tools/noise-meter',
       name: '噪音测量',
       description: '实时测量环境噪音分贝值',
     });
-    expect(list[30]).toMatchObject({ route: '/tools/screen-check', category: 'life', color: '#D4562A' });
+    expect(list.at(-1)).toMatchObject({ route: '/tools/screen-check', category: 'life', color: '#D4562A' });
   });
 
-  it('leaves the noise meter out on desktop, the screen check 30th', () => {
+  it('leaves the noise meter out on desktop, the screen check last', () => {
+    const phone = buildToolRegistry(zh(), false);
     const list = buildToolRegistry(zh(), true);
-    expect(list).toHaveLength(30);
-    expect(list.map((t) => t.route)).not.toContain('/tools/noise-meter');
-    expect(list[29]?.route).toBe('/tools/screen-check');
+    expect(list.map((t) => t.route)).toEqual(phone.map((t) => t.route).filter((r) => r !== '/tools/noise-meter'));
+    expect(list.at(-1)?.route).toBe('/tools/screen-check');
   });
 
   it('gives every tool a route of the table, none twice, none the kinship calculator, none the category all', () => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute } from '../../kit';
 import { AppLocalizations, preloadMessageTable } from '../../l10n';
+import { buildToolRegistry } from '../../tools/registry';
 import { renderRoutes, setUpApp, toolStandIn, type AppFixture } from '../../ui/testing/appFixture.testing';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
@@ -73,7 +74,7 @@ describe('first screen', () => {
       act(() => frames.splice(0).forEach((callback) => callback(0)));
       await waitFor(() => expect(wholeList()).not.toBeNull());
       expect(sectionTitles()).toEqual(['生活', '办公', '软件开发', '娱乐']);
-      expect(cardCount()).toBe(31);
+      expect(cardCount()).toBe(buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length);
     } finally {
       window.requestAnimationFrame = realFrame;
     }

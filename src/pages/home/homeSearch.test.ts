@@ -61,12 +61,14 @@ describe('trimQuery', () => {
 describe('buildHomeSections', () => {
   it('without a query: one section per category in heading order, with its colour', () => {
     const l = AppLocalizations.loadNow(zhCN);
-    const sections = buildHomeSections(buildToolRegistry(l, false), buildCategoryTabs(l), '', texts);
-    expect(sections.map((s) => [s.title, s.tools.length, s.color])).toEqual([
-      ['生活', 6, '#E86B3A'],
-      ['办公', 10, '#D4952B'],
-      ['软件开发', 9, '#2E8B7A'],
-      ['娱乐', 6, '#C75B8A'],
+    const registry = buildToolRegistry(l, false);
+    const sections = buildHomeSections(registry, buildCategoryTabs(l), '', texts);
+    const routesOf = (category: string) => registry.filter((t) => t.category === category).map((t) => t.route);
+    expect(sections.map((s) => [s.title, s.tools.map((t) => t.route), s.color])).toEqual([
+      ['生活', routesOf('life'), '#E86B3A'],
+      ['办公', routesOf('office'), '#D4952B'],
+      ['软件开发', routesOf('dev'), '#2E8B7A'],
+      ['娱乐', routesOf('entertainment'), '#C75B8A'],
     ]);
     expect(sections[0]!.tools[0]!.name).toBe('垃圾分类');
     expect(sections.every((s) => s.emptyText === undefined)).toBe(true);
@@ -74,8 +76,11 @@ describe('buildHomeSections', () => {
 
   it('on desktop the life section has five tools', () => {
     const l = AppLocalizations.loadNow(zhCN);
+    const phone = buildHomeSections(buildToolRegistry(l, false), buildCategoryTabs(l), '', texts);
     const sections = buildHomeSections(buildToolRegistry(l, true), buildCategoryTabs(l), '', texts);
-    expect(sections[0]!.tools).toHaveLength(5);
+    expect(sections[0]!.tools.map((t) => t.route)).toEqual(
+      phone[0]!.tools.map((t) => t.route).filter((route) => route !== '/tools/noise-meter'),
+    );
   });
 
   it('leaves out a category without tools', () => {

@@ -4,6 +4,8 @@ import { appShareLink } from '../../core/config';
 import { installLogger } from '../../core/log/log';
 import { setDeviceInfo, setPackageInfo } from '../../core/processValues';
 import { themeMode } from '../../kit';
+import { AppLocalizations } from '../../l10n';
+import { buildToolRegistry } from '../../tools/registry';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 import {
@@ -56,7 +58,7 @@ describe('statistics and recent tools', () => {
     const stats = within(section('stats'));
     expect(stats.getByText('历史记录').nextSibling).toHaveTextContent('0');
     expect(stats.getByText('我的收藏').nextSibling).toHaveTextContent('1');
-    expect(stats.getByText('全部工具').nextSibling).toHaveTextContent('31');
+    expect(stats.getByText('全部工具').nextSibling).toHaveTextContent(String(buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length));
     expect(screen.getByText('暂无历史')).toBeInTheDocument();
     expect(screen.getByText('使用工具后会出现在这里')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
