@@ -2123,6 +2123,8 @@ export interface AppLocalizations {
   readonly back: string;
   /** "关闭" */
   readonly close: string;
+  /** "复制失败" */
+  readonly copyToastFailed: string;
   /** "选项" */
   readonly decisionOptionLabel: string;
   /** "删除" */

@@ -1107,13 +1107,14 @@ export type TableTexts = { readonly [K in PlainKey]: string } & {
 };
 
 /**
- * Keys the app reads beyond the catalogue above: the accessible names of icon-only controls and
- * the rich-text editor's own control texts. They live outside the five tables, which hold the
+ * Keys the app reads beyond the catalogue above: the accessible names of icon-only controls, the
+ * rich-text editor's own control texts and the refused-copy toast. They live outside the five tables, which hold the
  * catalogue's keys exactly; each table module carries their texts beside its table.
  */
 export const extraMessageKeys = [
   'back',
   'close',
+  'copy_toast_failed',
   'decision_option_label',
   'decision_remove',
   'favorite_tool',

@@ -1080,6 +1080,7 @@ export const arTexts = {
 export const arExtraTexts = {
   back: "رجوع",
   close: "إغلاق",
+  copy_toast_failed: "فشل النسخ",
   decision_option_label: "الخيار",
   decision_remove: "حذف",
   favorite_tool: (name: string): string => "المفضلة: " + name,

@@ -1066,6 +1066,7 @@ export const enTexts = {
 export const enExtraTexts = {
   back: "Back",
   close: "Close",
+  copy_toast_failed: "Copy failed",
   decision_option_label: "Option",
   decision_remove: "Remove",
   favorite_tool: (name: string): string => "Favorite " + name,

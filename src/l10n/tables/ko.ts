@@ -1080,6 +1080,7 @@ export const koTexts = {
 export const koExtraTexts = {
   back: "뒤로",
   close: "닫기",
+  copy_toast_failed: "복사 실패",
   decision_option_label: "옵션",
   decision_remove: "삭제",
   favorite_tool: (name: string): string => name + " 즐겨찾기",

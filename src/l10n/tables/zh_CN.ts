@@ -1080,6 +1080,7 @@ export const zhCnTexts = {
 export const zhCnExtraTexts = {
   back: "返回",
   close: "关闭",
+  copy_toast_failed: "复制失败",
   decision_option_label: "选项",
   decision_remove: "删除",
   favorite_tool: (name: string): string => "收藏 " + name,

@@ -1080,6 +1080,7 @@ export const zhHantTexts = {
 export const zhHantExtraTexts = {
   back: "返回",
   close: "關閉",
+  copy_toast_failed: "複製失敗",
   decision_option_label: "選項",
   decision_remove: "刪除",
   favorite_tool: (name: string): string => "收藏 " + name,

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame';
-import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { baseResultsFor, baseTypes, emptyBaseResults, type BaseResults, type BaseType } from './baseConvert';
 import { baseLabel } from './baseLabel';
@@ -51,10 +50,9 @@ export class BaseConvertController extends ToolController {
   }
 
   /** Copies one row's result; an empty row has nothing to copy. */
-  copyResult(base: BaseType): void {
+  async copyResult(base: BaseType): Promise<void> {
     const text = this.baseResults[base];
     if (text === '') return;
-    void copyToClipboard(text);
-    showToast(l10n().copyToastCopied);
+    await copyWithToast(text);
   }
 }

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
-import { l10n } from '../../../l10n';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame';
-import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { appTrim } from '../../../core/text/appTrim';
 import {
@@ -94,8 +92,7 @@ export class EncodingController extends ToolController {
   }
 
   /** Copies the output, an empty one too, and says so. */
-  copyOutput(): void {
-    void copyToClipboard(this.outputController.text);
-    showToast(l10n().copyToastCopied);
+  async copyOutput(): Promise<void> {
+    await copyWithToast(this.outputController.text);
   }
 }

@@ -3,7 +3,7 @@ import { logError } from '../../../core/log/log';
 import { announce } from '../../../kit';
 import { appTrim, isBlank } from '../../../core/text/appTrim';
 import { l10n } from '../../../l10n';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -107,8 +107,7 @@ export class JsonFormatterController extends ToolController {
       showToast(l10n().copyToastEmpty);
       return;
     }
-    // The refusal is logged by copyToClipboard; "copied" is shown only when the copy happened.
-    if (await copyToClipboard(code)) showToast(l10n().copyToastCopied);
+    await copyWithToast(code);
   }
 
   clearOutput(): void {

@@ -88,12 +88,11 @@ describe('input', () => {
 });
 
 describe('copy', () => {
-  it('copies the trimmed content and says so without waiting', async () => {
+  it('copies the trimmed content and says so once the clipboard took it', async () => {
     type('  abc  ');
-    controller.copyQrContent();
-    expect(toasts()).toEqual(['已复制到剪贴板']);
-    await Promise.resolve();
+    await controller.copyQrContent();
     expect(platform.clipboard.text).toBe('abc');
+    expect(toasts()).toEqual(['已复制到剪贴板']);
   });
 });
 

@@ -4,7 +4,7 @@ import { l10n } from '../../../l10n';
 import { logError } from '../../../core/log/log';
 import { getPlatform } from '../../../core/platform';
 import { appTrim } from '../../../core/text/appTrim';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame';
 import { requestGalleryPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast/showToast';
@@ -82,9 +82,8 @@ export class QrCodeController extends ToolController {
     this.content = '';
   }
 
-  copyQrContent(): void {
-    void copyToClipboard(this.content);
-    showToast(l10n().copyToastCopied);
+  async copyQrContent(): Promise<void> {
+    await copyWithToast(this.content);
   }
 
   /** Saves the code as shown, 600 × 600, to the photo album. Each tap runs it anew. */

@@ -100,8 +100,7 @@ describe('swapMorseDirection', () => {
 describe('copyMorseOutput', () => {
   it('copies the output and says so', async () => {
     convert('sos');
-    controller.copyMorseOutput();
-    await Promise.resolve();
+    await controller.copyMorseOutput();
     expect(platform.clipboard.text).toBe('... --- ...');
     expect(toasts()).toEqual(['已复制']);
   });

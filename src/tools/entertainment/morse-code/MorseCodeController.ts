@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -62,14 +62,13 @@ export class MorseCodeController extends ToolController {
     this.isEncode = !this.isEncode;
   }
 
-  /** Copies the output; the toast does not wait for the clipboard. */
-  copyMorseOutput(): void {
+  /** Copies the output; the toast tells once the clipboard answered. */
+  async copyMorseOutput(): Promise<void> {
     if (this.output === '') {
       showToast(l10n().morseToastEmpty);
       return;
     }
-    void copyToClipboard(this.output);
-    showToast(l10n().morseToastCopied);
+    await copyWithToast(this.output, l10n().morseToastCopied);
   }
 
   override onClose(): void {

@@ -101,8 +101,7 @@ describe('copyRandomResults', () => {
     generate('1', '10', '3');
     expect(controller.results).toEqual([3n, 7n, 1n]);
     expect(currentAnnouncement().text).toBe('3, 7, 1');
-    controller.copyRandomResults();
-    await Promise.resolve();
+    await controller.copyRandomResults();
     expect(platform.clipboard.text).toBe('3, 7, 1');
     expect(toasts()).toEqual(['已复制到剪贴板']);
   });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -78,14 +78,13 @@ export class RandomController extends ToolController {
     announce(formatRandomResults(numbers));
   }
 
-  /** Copies the numbers joined with ", "; the toast does not wait for the clipboard. */
-  copyRandomResults(): void {
+  /** Copies the numbers joined with ", "; the toast tells once the clipboard answered. */
+  async copyRandomResults(): Promise<void> {
     if (this.results.length === 0) {
       showToast(l10n().randomToastEmpty);
       return;
     }
-    void copyToClipboard(formatRandomResults(this.results));
-    showToast(l10n().copyToastCopied);
+    await copyWithToast(formatRandomResults(this.results));
   }
 
   override onClose(): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -46,12 +46,11 @@ export class AmountConvertController extends ToolController {
   }
 
   /** Copies the wording; with none, only says there is nothing to copy. */
-  copyResult(): void {
+  async copyResult(): Promise<void> {
     if (this.result === '') {
       showToast(l10n().copyToastEmpty);
       return;
     }
-    void copyToClipboard(this.result);
-    showToast(l10n().copyToastCopied);
+    await copyWithToast(this.result);
   }
 }

@@ -261,11 +261,11 @@ describe('copying', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
   });
 
-  it('logs a refused clipboard write and shows no success toast', async () => {
+  it('logs a refused clipboard write and says the copy failed', async () => {
     platform.clipboard.writeText = () => Promise.reject(new Error('NotAllowedError'));
     typeAndSelect('a');
     await expect(controller.copyAsHtml()).resolves.toBeUndefined();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['复制失败']]);
     expect(log.at('Error')).toContain('Copy to clipboard failed: Error: NotAllowedError');
   });
 });

@@ -2,7 +2,7 @@ import { Editor } from '@tiptap/core';
 import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -414,7 +414,6 @@ export class RichTextController extends ToolController {
       showToast(emptyText());
       return;
     }
-    // A refused write is logged by copyToClipboard and reported as not taken; no toast then.
-    if (await copyToClipboard(exported())) showToast(l10n().copyToastCopied);
+    await copyWithToast(exported());
   }
 }

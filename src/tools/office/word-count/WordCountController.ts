@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { l10n } from '../../../l10n';
 import { isBlank } from '../../../core/text/appTrim';
-import { copyToClipboard } from '../../../ui/clipboard/copyToClipboard';
+import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
 import { TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -61,14 +61,13 @@ export class WordCountController extends ToolController {
   }
 
   /** Copies the text as it stands (untrimmed); a blank text only gets the nothing-to-copy toast. */
-  copyText(): void {
+  async copyText(): Promise<void> {
     const text = this.textController.text;
     if (isBlank(text)) {
       showToast(l10n().copyToastEmpty);
       return;
     }
-    void copyToClipboard(text);
-    showToast(l10n().copyToastCopied);
+    await copyWithToast(text);
   }
 
   /** Empties the text; the change recounts everything to zero. */
