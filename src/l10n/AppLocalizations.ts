@@ -2262,17 +2262,30 @@ export interface AppLocalizations {
 }
 
 let instance: AppLocalizations | undefined;
+/** Counts the loads asked for; a load that finishes after a later one was asked for is overtaken. */
+let latestRequest = 0;
+
+/** Registers the table, makes the locale name current and returns the new current instance. */
+function makeCurrent(locale: AppLocale): AppLocalizations {
+  loadLocaleName(locale);
+  instance = createLocalizations<AppLocalizations>();
+  return instance;
+}
 
 /** Loading a locale and reaching the instance of the last load. */
 export const AppLocalizations = {
   /**
    * Loads a locale: fetches its table (each language but Simplified Chinese is a chunk of
    * its own), registers it, makes its locale name current and completes with the new current
-   * instance. Views keep the old language until the new one can show whole.
+   * instance. Views keep the old language until the new one can show whole. A load overtaken
+   * by a later one (its table came last) changes nothing and completes with the current instance.
    */
   async load(locale: AppLocale): Promise<AppLocalizations> {
+    const request = ++latestRequest;
     await preloadMessageTable(localeNameOf(locale));
-    return AppLocalizations.loadNow(locale);
+    // A table that arrives after a later load was asked for changes nothing: the latest choice stays.
+    if (request !== latestRequest && instance) return instance;
+    return makeCurrent(locale);
   },
 
   /**
@@ -2280,9 +2293,8 @@ export const AppLocalizations = {
    * Chinese always is), makes the locale name current and returns the new current instance.
    */
   loadNow(locale: AppLocale): AppLocalizations {
-    loadLocaleName(locale);
-    instance = createLocalizations<AppLocalizations>();
-    return instance;
+    latestRequest++;
+    return makeCurrent(locale);
   },
 
   /** The instance of the last load; reading it before the first load throws. */
