@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter } from '../../kit';
+import { configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter, setThemeMode } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
+import { AppLocalizations } from '../../l10n';
 import { showAppDatePicker, WheelDatePicker, type AppDatePickerOptions } from './showAppDatePicker';
-import { setDefaultWheelPickerTexts } from './wheelPickerDefaults';
+import { lightWheelPickerTheme, setDefaultWheelPickerTexts, setDefaultWheelPickerTheme } from './wheelPickerDefaults';
 import { localDateTime } from './WheelPickerState';
 
 beforeEach(() => {
   resetKitForTests();
   setKitLogWriter(() => undefined);
+  AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });
+  setDefaultWheelPickerTheme(lightWheelPickerTheme);
   configureRoutes([{ name: '/', page: () => null }], { initialRoute: '/', browserHistory: false });
   setDefaultWheelPickerTexts({ cancel: '取消', confirm: '确定', title: '不该出现' });
   render(<NavigatorView />);
@@ -47,11 +50,31 @@ function turn(column: HTMLElement, index: number): void {
 const settle = () => act(() => Promise.resolve());
 
 describe('showAppDatePicker', () => {
-  it('shows a column per piece with the initial value, an empty title and the start-up texts', () => {
+  it('shows a column per piece with the initial value, an empty title and the texts of the language', () => {
     open();
     expect(valueTexts()).toEqual(['2024', '04', '20']);
     const bar = document.querySelector('[data-wheel-title-bar]')!;
     expect(bar.textContent).toBe('取消确定');
+  });
+
+  it('speaks the language and wears the theme chosen after start-up', async () => {
+    await AppLocalizations.load({ languageCode: 'ar' });
+    setThemeMode('dark');
+    open();
+    const bar = document.querySelector<HTMLElement>('[data-wheel-title-bar]')!;
+    expect(bar.textContent).toBe('إلغاءتأكيد');
+    expect(bar.style.backgroundColor).toBe('var(--wheel-dark-background)');
+    expect(screen.getByText('إلغاء').style.color).toBe('var(--wheel-dark-cancel)');
+    act(() => void handleSystemBack());
+    await settle();
+
+    await AppLocalizations.load({ languageCode: 'zh', scriptCode: 'Hant' });
+    setThemeMode('light');
+    open();
+    expect(document.querySelector('[data-wheel-title-bar]')!.textContent).toBe('取消確定');
+    expect(document.querySelector<HTMLElement>('[data-wheel-title-bar]')!.style.backgroundColor).toBe(
+      'var(--wheel-light-background)',
+    );
   });
 
   it.each([

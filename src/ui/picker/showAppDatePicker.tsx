@@ -1,7 +1,16 @@
-import { openPopup } from '../../kit';
+import { effectiveBrightness, openPopup } from '../../kit';
+import { l10n } from '../../l10n';
 import { WheelPickerSheet } from './WheelPickerSheet';
 import { WheelPickerState, type BaseDateTimePickerMode } from './WheelPickerState';
-import { defaultWheelPickerTexts, defaultWheelPickerTheme, type WheelPickerTexts } from './wheelPickerDefaults';
+import {
+  darkWheelPickerTheme,
+  defaultWheelPickerTexts,
+  defaultWheelPickerTheme,
+  lightWheelPickerTheme,
+  setDefaultWheelPickerTexts,
+  setDefaultWheelPickerTheme,
+  type WheelPickerTexts,
+} from './wheelPickerDefaults';
 
 /** What a tool passes to `showAppDatePicker`. */
 export interface AppDatePickerOptions {
@@ -79,9 +88,13 @@ export function WheelDatePicker(options: WheelDatePickerOptions): void {
 }
 
 /**
- * The tools' date and time picker: the wheel picker sheet with the start-up texts and an empty
- * title. Returns at once; the result arrives only through the callbacks.
+ * The tools' date and time picker: the wheel picker sheet with an empty title, in the language
+ * and the theme current when it opens (either may have changed since start-up). Returns at once;
+ * the result arrives only through the callbacks.
  */
 export function showAppDatePicker(options: AppDatePickerOptions): void {
+  const texts = l10n();
+  setDefaultWheelPickerTexts({ cancel: texts.cancel, confirm: texts.confirm });
+  setDefaultWheelPickerTheme(effectiveBrightness() === 'dark' ? darkWheelPickerTheme : lightWheelPickerTheme);
   WheelDatePicker({ ...options, texts: { ...defaultWheelPickerTexts, title: '' } });
 }

@@ -1,4 +1,4 @@
-/** Labels of the picker's title bar; resolved texts, so a later language switch leaves them. */
+/** Labels of the picker's title bar, as resolved texts. */
 export interface WheelPickerTexts {
   readonly cancel: string;
   readonly confirm: string;
@@ -59,10 +59,10 @@ export const lightWheelPickerTheme: WheelPickerTheme = paletteTheme('light', 'va
 /** The look of a dark start-up. */
 export const darkWheelPickerTheme: WheelPickerTheme = paletteTheme('dark', 'var(--wheel-selected)');
 
-/** The texts every picker uses; replaced once at start-up. */
+/** The texts every picker uses; set at start-up and again whenever `showAppDatePicker` opens one. */
 export let defaultWheelPickerTexts: WheelPickerTexts = builtInWheelPickerTexts;
 
-/** The look every picker uses; replaced once at start-up. */
+/** The look every picker uses; set at start-up and again whenever `showAppDatePicker` opens one. */
 export let defaultWheelPickerTheme: WheelPickerTheme = builtInWheelPickerTheme;
 
 /** Replaces the process-wide picker texts. */
