@@ -58,13 +58,23 @@ describe('unit converter', () => {
     expect(state()).toEqual({ input: '1000', output: '1', from: 'm', to: 'km' });
   });
 
-  it('swaps the texts as they stand: 1 inch in km shows 0, then input 0 and output 1', () => {
-    controller.pickFromUnit(unit('length', 'inch'));
-    controller.pickToUnit(unit('length', 'km'));
-    controller.inputController.setText('1');
-    expect(controller.outputController.text).toBe('0');
+  // The old output becomes the input and the output is converted from it, so the line stays true
+  // even where the four-decimal output had lost the value.
+  it.each([
+    ['length', 'inch', 'km', '1', '0', '0 km = 0 in'],
+    ['length', 'km', 'm', '1', '1', '1000 m = 1 km'],
+    ['weight', 'g', 'ton', '1', '0', '0 t = 0 g'],
+    ['length', 'm', 'foot', '1', '1', '3.2808 ft = 1 m'],
+    ['temperature', 'celsius', 'fahrenheit', '37', '37', '98.6 °F = 37 °C'],
+  ] as const)('swapping %s %s to %s with %s gives the output %s and the line %s', (category, from, to, typed, output, line) => {
+    controller.selectCategory(category);
+    controller.pickFromUnit(unit(category, from));
+    controller.pickToUnit(unit(category, to));
+    controller.inputController.setText(typed);
+    const shown = controller.outputController.text;
     controller.swapUnits();
-    expect(state()).toEqual({ input: '0', output: '1', from: 'km', to: 'inch' });
+    expect(state()).toEqual({ input: shown, output, from: to, to: from });
+    expect(controller.resultLine).toBe(line);
   });
 
   it('swaps only the units while the fields are empty', () => {

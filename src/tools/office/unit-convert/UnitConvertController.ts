@@ -94,13 +94,16 @@ export class UnitConvertController extends ToolController {
     this.outputController.clear();
   }
 
-  /** Exchanges the two sides, texts included: the old output becomes the input and vice versa. */
+  /**
+   * Exchanges the units and puts the old output into the input; the output is then converted from
+   * that input. Copying the old input back would state a falsehood where the four-decimal output
+   * had lost the value (1 in is "0" km, and "0 km = 1 in" is false).
+   */
   swapUnits(): void {
     [this.fromUnit, this.toUnit] = [this.toUnit, this.fromUnit];
-    const input = this.inputController.text;
     this.inputController.setText(this.outputController.text);
-    this.outputController.setText(input);
-    this.announceResultLine();
+    // Also when the text did not change, so the output follows the exchanged units.
+    this.updateConversion();
   }
 
   /** A unit chosen in the from picker; an empty choice is ignored. */

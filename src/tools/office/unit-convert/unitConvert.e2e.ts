@@ -56,7 +56,7 @@ test.describe('unit converter', () => {
     expect(errors).toEqual([]);
   });
 
-  test('1 inch to km shows 0, and the swap puts 0 in the input and 1 in the output', async ({ page }) => {
+  test('1 inch to km shows 0, and the swap puts 0 in the input and converts it', async ({ page }) => {
     await openTool(page, '单位换算');
     await fromPicker(page).selectOption({ label: '英寸' });
     await toPicker(page).selectOption({ label: '千米' });
@@ -64,8 +64,8 @@ test.describe('unit converter', () => {
     await expect(output(page)).toHaveValue('0');
     await page.getByRole('button', { name: '交换单位' }).tap();
     await expect(input(page)).toHaveValue('0');
-    await expect(output(page)).toHaveValue('1');
-    await expect(result(page)).toHaveText('0 km = 1 in');
+    await expect(output(page)).toHaveValue('0');
+    await expect(result(page)).toHaveText('0 km = 0 in');
   });
 
   test('follows the dark theme', async ({ page }) => {
