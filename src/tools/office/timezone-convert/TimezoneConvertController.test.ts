@@ -27,11 +27,18 @@ const state = () => ({
   time: formatZoneDateTime(controller.baseTime),
 });
 
-/** The device-local wall clock at `clockMs`, as the page shows it. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The device-local wall clock at `ms`. */
 function localText(ms: number): string {
   const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** The UTC wall clock at `ms`: the real-time base time while the base city is utc. */
+function utcText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 beforeAll(() => {
@@ -57,10 +64,10 @@ afterEach(() => {
 describe('init, ready and the ticker', () => {
   it('starts in real time from utc to los_angeles and follows the clock every second', () => {
     expect(controller.databaseReady).toBe(true);
-    expect(state()).toEqual({ base: 'utc', target: 'los_angeles', realTime: true, time: localText(clockMs) });
+    expect(state()).toEqual({ base: 'utc', target: 'los_angeles', realTime: true, time: utcText(clockMs) });
     clockMs += 1000;
     vi.advanceTimersByTime(1000);
-    expect(state().time).toBe(localText(clockMs));
+    expect(state().time).toBe(utcText(clockMs));
   });
 
   it('keeps a picked time while the ticker runs', () => {
@@ -128,7 +135,7 @@ describe('swap and reset', () => {
     // 12:00 in Tokyo is 03:00 in UTC; the new result is read out.
     expect(currentAnnouncement().text).toBe('转换结果 2024-01-15 03:00:00');
     controller.applyLocalZone();
-    expect(state()).toEqual({ base: 'utc', target: 'honolulu', realTime: true, time: localText(clockMs) });
+    expect(state()).toEqual({ base: 'utc', target: 'honolulu', realTime: true, time: utcText(clockMs) });
   });
 
   it('a target equal to the local city becomes the first other city', () => {
@@ -160,7 +167,7 @@ describe('pickBaseTime', () => {
     expect(options.pattern).toBe('yyyy-MM-dd HH:mm');
     expect(options.minimum).toEqual(new Date(2000, 0, 1));
     expect(options.maximum).toEqual(new Date(2100, 0, 1));
-    expect(localText(options.initial.getTime())).toBe(localText(clockMs));
+    expect(localText(options.initial.getTime())).toBe(utcText(clockMs));
     expect(controller.realTime).toBe(false);
   });
 
@@ -180,7 +187,7 @@ describe('pickBaseTime', () => {
     controller.pickBaseTime();
     clockMs += 3000;
     for (const call of calls) lastPicker()[call]?.();
-    expect(state()).toEqual({ base: 'utc', target: 'los_angeles', realTime: true, time: localText(clockMs) });
+    expect(state()).toEqual({ base: 'utc', target: 'los_angeles', realTime: true, time: utcText(clockMs) });
   });
 
   it('cancel of a picker opened with a fixed time keeps that time and the cities', () => {
@@ -190,5 +197,81 @@ describe('pickBaseTime', () => {
     lastPicker().onCancel?.();
     lastPicker().onClose?.();
     expect(state()).toEqual({ base: 'tokyo', target: 'los_angeles', realTime: false, time: '2030-05-06 07:08:00' });
+  });
+});
+
+describe('real time under the device zone', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+
+  // Device zone, clock, whether to swap after the ready hook, then [base, base time, result]
+  // before and after the next tick. While real time is on the base time is now in the base zone,
+  // whichever zone the device is in and whichever city is the base.
+  it.each([
+    [
+      'America/Chicago', '2024-07-15T17:00:00Z', false,
+      ['utc', '2024-07-15 17:00:00', '2024-07-15 10:00:00'],
+      ['utc', '2024-07-15 17:00:01', '2024-07-15 10:00:01'],
+    ],
+    [
+      'America/Chicago', '2024-07-15T17:00:00Z', true,
+      ['los_angeles', '2024-07-15 10:00:00', '2024-07-15 17:00:00'],
+      ['los_angeles', '2024-07-15 10:00:01', '2024-07-15 17:00:01'],
+    ],
+    [
+      'America/Chicago', '2024-01-15T17:00:00Z', true,
+      ['los_angeles', '2024-01-15 09:00:00', '2024-01-15 11:00:00'],
+      ['los_angeles', '2024-01-15 09:00:01', '2024-01-15 11:00:01'],
+    ],
+    // The device's clock jumps from 01:59:59 to 03:00:00; Mexico City's, matched before the jump, does not.
+    [
+      'America/Chicago', '2024-03-10T07:59:59Z', false,
+      ['mexico_city', '2024-03-10 01:59:59', '2024-03-09 23:59:59'],
+      ['mexico_city', '2024-03-10 02:00:00', '2024-03-10 00:00:00'],
+    ],
+    [
+      'Asia/Shanghai', '2024-07-15T17:00:00Z', false,
+      ['beijing', '2024-07-16 01:00:00', '2024-07-15 10:00:00'],
+      ['beijing', '2024-07-16 01:00:01', '2024-07-15 10:00:01'],
+    ],
+    // The base zone springs forward between two ticks.
+    [
+      'Asia/Shanghai', '2024-03-10T09:59:59Z', true,
+      ['los_angeles', '2024-03-10 01:59:59', '2024-03-10 17:59:59'],
+      ['los_angeles', '2024-03-10 03:00:00', '2024-03-10 18:00:00'],
+    ],
+  ] as const)('device in %s at %s, swapped %s', (zone, start, swap, before, after) => {
+    process.env.TZ = zone;
+    closeController(controller);
+    clockMs = Date.parse(start);
+    controller = new TimezoneConvertController();
+    initController(controller);
+    readyController(controller);
+    if (swap) controller.swapZones();
+    const shown = () => [
+      controller.baseCity.id,
+      formatZoneDateTime(controller.baseTime),
+      formatZoneDateTime(controller.convertZoneTime(controller.baseTime, controller.baseCity, controller.targetCity)),
+    ];
+    expect([controller.realTime, ...shown()]).toEqual([true, ...before]);
+    clockMs += 1000;
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual(after);
+  });
+
+  it('a city picked as base in real time shows now in its zone; a picked time keeps its fields', () => {
+    process.env.TZ = 'America/Chicago';
+    clockMs = Date.parse('2024-03-10T06:59:59Z');
+    controller.setCity('baseCity', cityById('new_york'));
+    expect(formatZoneDateTime(controller.baseTime)).toBe('2024-03-10 01:59:59');
+    clockMs += 1000;
+    vi.advanceTimersByTime(1000);
+    expect(formatZoneDateTime(controller.baseTime)).toBe('2024-03-10 03:00:00');
+    controller.setBaseTime({ year: 2024, month: 3, day: 10, hour: 12, minute: 0, second: 0 });
+    controller.swapZones();
+    expect([controller.baseCity.id, formatZoneDateTime(controller.baseTime)]).toEqual(['los_angeles', '2024-03-10 12:00:00']);
   });
 });

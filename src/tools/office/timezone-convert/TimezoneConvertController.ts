@@ -15,6 +15,8 @@ import {
   zoneOffsetMinutes,
   initZoneDatabase,
   localFieldsOf,
+  utcFieldsOf,
+  zoneFieldsAt,
   timezoneCities,
   type TimezoneCity,
   type ZoneDateTime,
@@ -34,8 +36,8 @@ function localDateOf(f: ZoneDateTime): Date {
 
 /** The time-zone converter's state; nothing is stored. */
 export class TimezoneConvertController extends ToolController {
-  /** Wall-clock fields read as a time in the base city's zone. */
-  baseTime: ZoneDateTime = localFieldsOf(now());
+  /** Wall-clock fields read as a time in the base city's zone (utc until init). */
+  baseTime: ZoneDateTime = utcFieldsOf(now());
   baseCity: TimezoneCity = cityById('utc');
   targetCity: TimezoneCity = cityById('los_angeles');
   /** While on, the ticker sets `baseTime` to now every second. */
@@ -120,24 +122,34 @@ export class TimezoneConvertController extends ToolController {
   }
 
   onZoneTick(): void {
-    if (this.realTime) this.baseTime = localFieldsOf(now());
+    if (this.realTime) this.followClock();
+  }
+
+  // In real time the base time is now as read in the base city's zone, not the device's: the
+  // device's zone need not be the base city's (no city matched it, or after a swap).
+  private followClock(): void {
+    this.baseTime = zoneFieldsAt(this.baseCity, now(), this.databaseReady);
   }
 
   /** Back to real time with the local city as base (also the reset button). */
   applyLocalZone(): void {
-    this.baseTime = localFieldsOf(now());
     this.realTime = true;
     this.baseCity = this.localCity;
+    this.followClock();
     if (this.targetCity.id === this.localCity.id) {
       this.targetCity = timezoneCities.find((c) => c.id !== this.localCity.id) ?? cityById('utc');
     }
   }
 
-  /** Exchanges the cities; the same wall-clock time is then read in the other zone. */
+  /**
+   * Exchanges the cities. A picked time keeps its wall-clock fields, now read in the other zone;
+   * in real time the base time becomes now in the new base zone.
+   */
   swapZones(): void {
     const base = this.baseCity;
     this.baseCity = this.targetCity;
     this.targetCity = base;
+    if (this.realTime) this.followClock();
     this.announceResult();
   }
 
@@ -149,6 +161,7 @@ export class TimezoneConvertController extends ToolController {
 
   setCity(row: ZoneRow, city: TimezoneCity): void {
     this[row] = city;
+    if (row === 'baseCity' && this.realTime) this.followClock();
     this.announceResult();
   }
 

@@ -116,6 +116,25 @@ test.describe('time-zone converter', () => {
       await expect(pill(page)).toBeVisible();
       await expect(baseZone(page)).toHaveText('UTC (UTC+00)');
       await expect(targetZone(page)).toHaveText('洛杉矶 (UTC-08)');
+      // The running clock is read in UTC, the base, not in the device's zone.
+      await expect(baseTime(page)).toContainText('2024-01-15 06:15:');
+      await expect(result(page)).toContainText('2024-01-14 22:15:');
+    });
+  });
+
+  test.describe('on a device in Chicago in summer', () => {
+    test.use({ timezoneId: 'America/Chicago' });
+
+    test('matches no city, shows UTC time, and after a swap shows the new base city\'s time', async ({ page }) => {
+      await openConverter(page, '2024-07-15T12:00:00-05:00');
+      await expect(baseZone(page)).toHaveText('UTC (UTC+00)');
+      await expect(baseTime(page)).toContainText('2024-07-15 17:00:');
+      await expect(result(page)).toContainText('2024-07-15 10:00:');
+      await page.getByRole('button', { name: '交换时区' }).click();
+      await expect(baseZone(page)).toHaveText('洛杉矶 (UTC-07)');
+      await expect(pill(page)).toBeVisible();
+      await expect(baseTime(page)).toContainText('2024-07-15 10:00:');
+      await expect(result(page)).toContainText('2024-07-15 17:00:');
     });
   });
 

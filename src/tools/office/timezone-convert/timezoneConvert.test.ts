@@ -113,6 +113,21 @@ describe('formatUtcOffsetLabel with zone data', () => {
   });
 });
 
+describe('offsets under an hour west of UTC', () => {
+  // The zone data writes these as -00:MM(:SS); the sign belongs to the minutes too.
+  it.each([
+    ['madrid', '1890-01-01 00:00:00', -884 / 60, -14, '马德里 (UTC-00:14)', '1890-01-01 11:45:16'],
+    ['london', '1840-01-01 00:00:00', -75 / 60, -1, '伦敦 (UTC-00:01)', '1840-01-01 11:58:45'],
+  ])('%s at %s', (id, time, exact, minutes, label, noonUtcThere) => {
+    const city = cityById(id);
+    expect(runtimeZoneDatabase.offsetAt(city.zoneId, Date.parse(time.replace(' ', 'T') + 'Z'))).toBeCloseTo(exact, 9);
+    expect(zoneOffsetMinutes(city, at(time))).toBe(minutes);
+    expect(formatUtcOffsetLabel(city, at(time), cityNameOf(city.nameKey))).toBe(label);
+    const noon = { ...at(time), hour: 12 };
+    expect(formatZoneDateTime(convertZoneTime(noon, cityById('utc'), city))).toBe(noonUtcThere);
+  });
+});
+
 describe('without zone data', () => {
   it('initZoneDatabase reports the failure, and every offset is the standard one', () => {
     expect(initZoneDatabase(failingDatabase)).toBe(false);

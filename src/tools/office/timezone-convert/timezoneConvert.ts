@@ -1,4 +1,3 @@
-import { tzOffset } from '@date-fns/tz';
 import { l10n, type AppLocalizations } from '../../../l10n';
 import {
   timezoneCities,
@@ -67,16 +66,37 @@ export interface ZoneDatabase {
   fieldsAt(zoneId: string, instant: number): ZoneDateTime;
 }
 
+const offsetFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * Minutes east of UTC in a "GMT±HH:MM[:SS]" offset text ("GMT" alone is UTC); NaN for any other
+ * text. The sign applies to the whole offset: "-00:14:44" is 14 minutes 44 seconds west.
+ */
+function parseGmtOffset(text: string): number {
+  const match = /^GMT(?:([+\-\u2212])(\d{1,2})(?::?(\d{2}))?(?::?(\d{2}))?)?$/.exec(text.trim());
+  if (!match) return NaN;
+  if (match[1] === undefined) return 0;
+  const magnitude = Number(match[2]) * 60 + Number(match[3] ?? 0) + Number(match[4] ?? 0) / 60;
+  return match[1] === '+' ? magnitude : -magnitude;
+}
+
 function offsetOrThrow(zoneId: string, instant: number): number {
-  const offset = tzOffset(zoneId, new Date(instant));
+  let format = offsetFormats.get(zoneId);
+  if (!format) {
+    // "longOffset" names every offset alike ("GMT-08:00", "GMT+05:30", "GMT-00:14:44").
+    format = new Intl.DateTimeFormat('en-US', { timeZone: zoneId, timeZoneName: 'longOffset' });
+    offsetFormats.set(zoneId, format);
+  }
+  const name = format.formatToParts(instant).find((part) => part.type === 'timeZoneName')?.value ?? '';
+  const offset = parseGmtOffset(name);
   if (!Number.isFinite(offset)) throw new Error(`no zone data for ${zoneId}`);
   return offset;
 }
 
 /**
- * The runtime's IANA data, read through @date-fns/tz's offset lookup. Instants are worked out
- * from offsets rather than through its zoned date class: that class extends `Date`, and a
- * replaced `Date` (a test clock) would hand back plain dates with device-local fields.
+ * The runtime's IANA data, read from `Intl`'s offset names. Instants are worked out from
+ * offsets rather than through a zoned date class extending `Date`: a replaced `Date` (a test
+ * clock) would hand back plain dates with device-local fields.
  */
 export const runtimeZoneDatabase: ZoneDatabase = {
   load() {
@@ -176,6 +196,26 @@ export function zoneOffsetMinutes(
   } catch {
     return city.standardOffsetMinutes;
   }
+}
+
+/**
+ * The wall-clock fields of the city's zone at `instant` (ms since the epoch); with the city's
+ * standard offset when the zone data cannot answer.
+ */
+export function zoneFieldsAt(
+  city: TimezoneCity,
+  instant: number,
+  databaseReady: boolean = isZoneDatabaseLoaded(),
+): ZoneDateTime {
+  if (databaseReady && database) {
+    try {
+      const fields = database.fieldsAt(city.zoneId, instant);
+      if (Object.values(fields).every(Number.isFinite)) return fields;
+    } catch {
+      // falls back below
+    }
+  }
+  return utcFieldsOf(instant + city.standardOffsetMinutes * 60_000);
 }
 
 /**
