@@ -82,8 +82,13 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = controller.text;
-    let next = event.target.value;
+    const field = event.target;
+    const typed = field.value;
+    let next = typed;
     for (const format of inputFormatters ?? []) next = format(next, previous);
+    // Preact does not put a controlled value back when nothing re-renders, so a refused or
+    // rewritten edit is undone here: the field always shows the controller's text.
+    if (next !== typed) showText(field, next, typed);
     if (next === previous) return;
     controller.setText(next);
     onChanged?.(next);
@@ -142,6 +147,18 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     </div>
   );
 });
+
+/**
+ * Writes `text` into the field in place of what was typed, keeping the caret as far from the
+ * end as it was (so a refused key leaves it where it stood before the key).
+ */
+function showText(field: HTMLInputElement | HTMLTextAreaElement, text: string, typed: string): void {
+  const fromEnd = typed.length - (field.selectionEnd ?? typed.length);
+  field.value = text;
+  if (document.activeElement !== field) return;
+  const caret = Math.max(0, text.length - fromEnd);
+  field.setSelectionRange(caret, caret);
+}
 
 /** The vertical part of a CSS padding shorthand (top + bottom). */
 function contentPaddingBlock(padding: string): string {
