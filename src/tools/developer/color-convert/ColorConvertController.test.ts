@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 
 describe('start', () => {
-  it('shows the three unrelated start values and previews the HEX one', () => {
-    expect(fields()).toEqual(['#E86B3A', '158', '88', '233', '266', '76', '63']);
+  it('shows the accent in all three notations and previews it', () => {
+    expect(fields()).toEqual(['#E86B3A', '232', '107', '58', '17', '79', '57']);
     expect(controller.previewColor).toBe(0xffe86b3a);
     expect(controller.selectedGroupIndex).toBe(0);
     expect(controller.isUpdating).toBe(false);
@@ -115,11 +115,12 @@ describe('HSL edits', () => {
 
 describe('cursor moves', () => {
   it('re-run the field’s own notation', () => {
-    // The start RGB and HSL disagree; tapping into a field converts from that field's notation.
+    // HSL in whole numbers does not carry every RGB colour: tapping into a field converts from
+    // that field's notation, so the start colour moves by the rounding.
     controller.hueController.setSelection(3, 3);
-    expect(fields()).toEqual(['#9759E8', '151', '89', '232', '266', '76', '63']);
+    expect(fields()).toEqual(['#E86C3B', '232', '108', '59', '17', '79', '57']);
     controller.blueController.setSelection(0, 0);
-    expect(fields()).toEqual(['#9759E8', '151', '89', '232', '266', '76', '63']);
+    expect(fields()).toEqual(['#E86C3B', '232', '108', '59', '17', '79', '57']);
   });
 
   it('on the HEX field converts its text again', () => {
@@ -189,6 +190,6 @@ describe('close', () => {
   it('detaches every listener', () => {
     closeController(controller);
     controller.hexController.setText('#000000');
-    expect(controller.redController.text).toBe('158');
+    expect(controller.redController.text).toBe('232');
   });
 });

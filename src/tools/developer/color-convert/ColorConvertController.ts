@@ -26,18 +26,20 @@ export const colorFieldHints = {
   lightness: 'L',
 } as const;
 
-/**
- * The colour converter: HEX, RGB and HSL fields kept in step by one listener per notation. The
- * start texts are three unrelated values on purpose; they stand until the first edit or pick.
- */
+/** The HEX field's start text, the accent; the RGB and HSL fields start as the same colour. */
+const START_HEX = '#E86B3A';
+const startRgb = hexToRgb(START_HEX);
+const startHsl = rgbToHsl(startRgb.red, startRgb.green, startRgb.blue);
+
+/** The colour converter: HEX, RGB and HSL fields kept in step by one listener per notation. */
 export class ColorConvertController extends ToolController {
-  readonly hexController = new ColorFieldController('#E86B3A');
-  readonly redController = new ColorFieldController('158');
-  readonly greenController = new ColorFieldController('88');
-  readonly blueController = new ColorFieldController('233');
-  readonly hueController = new ColorFieldController('266');
-  readonly saturationController = new ColorFieldController('76');
-  readonly lightnessController = new ColorFieldController('63');
+  readonly hexController = new ColorFieldController(START_HEX);
+  readonly redController = new ColorFieldController(String(startRgb.red));
+  readonly greenController = new ColorFieldController(String(startRgb.green));
+  readonly blueController = new ColorFieldController(String(startRgb.blue));
+  readonly hueController = new ColorFieldController(String(startHsl.hue));
+  readonly saturationController = new ColorFieldController(String(startHsl.saturation));
+  readonly lightnessController = new ColorFieldController(String(startHsl.lightness));
 
   /** True while a listener writes the other notations, so those writes do not echo back. */
   isUpdating = false;

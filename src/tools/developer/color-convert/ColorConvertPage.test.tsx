@@ -16,7 +16,7 @@ const preview = () => screen.getByTestId('color-convert-preview').style.backgrou
 
 describe('colour converter page', () => {
   it('shows the start values and the accent preview', () => {
-    expect(values()).toEqual(['#E86B3A', '158', '88', '233', '266', '76', '63']);
+    expect(values()).toEqual(['#E86B3A', '232', '107', '58', '17', '79', '57']);
     expect(preview()).toBe('rgb(232, 107, 58)');
     expect(field('HEX')).toHaveAttribute('placeholder', '#RRGGBB');
     expect(field('RGB R')).toHaveAttribute('inputmode', 'numeric');

@@ -26,7 +26,7 @@ test.describe('colour converter', () => {
   test('typing a hex fills RGB and HSL; a cursor in a field converts from it', async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await openTool(page, '颜色转换');
-    await expectFields(page, ['#E86B3A', '158', '88', '233', '266', '76', '63']);
+    await expectFields(page, ['#E86B3A', '232', '107', '58', '17', '79', '57']);
     expect(await preview(page)).toBe('rgb(232, 107, 58)');
     await field(page, 'HEX').fill('fff');
     await expectFields(page, ['fff', '255', '255', '255', '0', '0', '100']);
