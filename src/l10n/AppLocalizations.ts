@@ -2239,6 +2239,18 @@ export interface AppLocalizations {
   readonly timezoneConvertSwap: string;
   /** "交换单位" */
   readonly unitConvertSwap: string;
+  /** "日" */
+  readonly wheelPickerDay: string;
+  /** "时" */
+  readonly wheelPickerHour: string;
+  /** "分" */
+  readonly wheelPickerMinute: string;
+  /** "月" */
+  readonly wheelPickerMonth: string;
+  /** "秒" */
+  readonly wheelPickerSecond: string;
+  /** "年" */
+  readonly wheelPickerYear: string;
 
   // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.
   /** "加载中..." */

@@ -1172,6 +1172,12 @@ export const extraMessageKeys = [
   'rich_text_undo',
   'timezone_convert_swap',
   'unit_convert_swap',
+  'wheel_picker_day',
+  'wheel_picker_hour',
+  'wheel_picker_minute',
+  'wheel_picker_month',
+  'wheel_picker_second',
+  'wheel_picker_year',
 ] as const;
 
 export type ExtraMessageKey = (typeof extraMessageKeys)[number];

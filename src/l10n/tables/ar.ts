@@ -1139,4 +1139,10 @@ export const arExtraTexts = {
   rich_text_undo: "تراجع",
   timezone_convert_swap: "تبديل المنطقتين الزمنيتين",
   unit_convert_swap: "تبديل الوحدات",
+  wheel_picker_day: "اليوم",
+  wheel_picker_hour: "الساعة",
+  wheel_picker_minute: "الدقيقة",
+  wheel_picker_month: "الشهر",
+  wheel_picker_second: "الثانية",
+  wheel_picker_year: "السنة",
 } as const satisfies ExtraTexts;

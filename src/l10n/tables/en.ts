@@ -1125,4 +1125,10 @@ export const enExtraTexts = {
   rich_text_undo: "Undo",
   timezone_convert_swap: "Swap time zones",
   unit_convert_swap: "Swap units",
+  wheel_picker_day: "Day",
+  wheel_picker_hour: "Hour",
+  wheel_picker_minute: "Minute",
+  wheel_picker_month: "Month",
+  wheel_picker_second: "Second",
+  wheel_picker_year: "Year",
 } as const satisfies ExtraTexts;

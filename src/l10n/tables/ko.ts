@@ -1139,4 +1139,10 @@ export const koExtraTexts = {
   rich_text_undo: "실행 취소",
   timezone_convert_swap: "시간대 바꾸기",
   unit_convert_swap: "단위 바꾸기",
+  wheel_picker_day: "일",
+  wheel_picker_hour: "시",
+  wheel_picker_minute: "분",
+  wheel_picker_month: "월",
+  wheel_picker_second: "초",
+  wheel_picker_year: "년",
 } as const satisfies ExtraTexts;

@@ -1139,4 +1139,10 @@ export const zhCnExtraTexts = {
   rich_text_undo: "撤销",
   timezone_convert_swap: "交换时区",
   unit_convert_swap: "交换单位",
+  wheel_picker_day: "日",
+  wheel_picker_hour: "时",
+  wheel_picker_minute: "分",
+  wheel_picker_month: "月",
+  wheel_picker_second: "秒",
+  wheel_picker_year: "年",
 } as const satisfies ExtraTexts;

@@ -1139,4 +1139,10 @@ export const zhHantExtraTexts = {
   rich_text_undo: "復原",
   timezone_convert_swap: "交換時區",
   unit_convert_swap: "交換單位",
+  wheel_picker_day: "日",
+  wheel_picker_hour: "時",
+  wheel_picker_minute: "分",
+  wheel_picker_month: "月",
+  wheel_picker_second: "秒",
+  wheel_picker_year: "年",
 } as const satisfies ExtraTexts;

@@ -15,6 +15,8 @@ export interface WheelColumnProps {
   itemBuilder: (index: number) => ReactNode;
   /** The text of an item for assistive technology. */
   itemLabel: (index: number) => string;
+  /** What the column holds (its accessible name). */
+  ariaLabel?: string;
   /** Without one, the column keeps its own, starting at item 0. */
   position?: WheelScrollPosition;
   /** Called whenever the item under the band changes: by turning or by a jump of the position. */
@@ -33,6 +35,7 @@ export const WheelColumn = observer(function WheelColumn({
   height,
   itemBuilder,
   itemLabel,
+  ariaLabel,
   position: given,
   onSelectedItemChanged,
 }: WheelColumnProps) {
@@ -80,6 +83,7 @@ export const WheelColumn = observer(function WheelColumn({
       className={styles.column}
       style={{ height, backgroundColor }}
       role="spinbutton"
+      aria-label={ariaLabel}
       tabIndex={0}
       aria-valuemin={0}
       aria-valuemax={Math.max(itemCount - 1, 0)}

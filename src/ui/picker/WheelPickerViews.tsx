@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { l10n } from '../../l10n';
+import type { PickerField } from './pickerPattern';
 import { formatWheelItem } from './pickerPattern';
 import { WheelColumn } from './WheelColumn';
 import type { WheelPickerColumn, WheelPickerState } from './WheelPickerState';
@@ -18,6 +20,25 @@ export interface WheelPickerViewProps {
 
 function textStyle(style: WheelTextStyle): CSSProperties {
   return { color: style.color, fontSize: style.fontSize, fontWeight: style.fontWeight };
+}
+
+/** The name of a field's column in the current language. */
+function fieldName(field: PickerField): string {
+  const t = l10n();
+  switch (field) {
+    case 'year':
+      return t.wheelPickerYear;
+    case 'month':
+      return t.wheelPickerMonth;
+    case 'day':
+      return t.wheelPickerDay;
+    case 'hour':
+      return t.wheelPickerHour;
+    case 'minute':
+      return t.wheelPickerMinute;
+    case 'second':
+      return t.wheelPickerSecond;
+  }
 }
 
 const PickerColumn = observer(function PickerColumn({
@@ -43,6 +64,7 @@ const PickerColumn = observer(function PickerColumn({
       position={state.positionOf(field)}
       onSelectedItemChanged={(index) => state.onColumnChange(field, index)}
       itemLabel={label}
+      ariaLabel={fieldName(field)}
       itemBuilder={(index) => (
         <span
           style={textStyle(index === selected ? theme.selectedItemStyle : theme.itemStyle)}

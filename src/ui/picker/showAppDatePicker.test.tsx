@@ -78,6 +78,23 @@ describe('showAppDatePicker', () => {
   });
 
   it.each([
+    ['zh', undefined, ['年', '月', '日', '时', '分']],
+    ['zh', 'Hant', ['年', '月', '日', '時', '分']],
+    ['en', undefined, ['Year', 'Month', 'Day', 'Hour', 'Minute']],
+    ['ko', undefined, ['년', '월', '일', '시', '분']],
+    ['ar', undefined, ['السنة', 'الشهر', 'اليوم', 'الساعة', 'الدقيقة']],
+  ] as const)('names each column by what it holds in %s %s', async (languageCode, scriptCode, names) => {
+    await AppLocalizations.load({ languageCode, scriptCode });
+    open({ mode: 'datetime', pattern: 'yyyy-MM-dd HH:mm' });
+    expect(columns().map((c) => c.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('names the seconds column of a time picker', () => {
+    open({ mode: 'time', pattern: 'HH:mm:ss' });
+    expect(columns().map((c) => c.getAttribute('aria-label'))).toEqual(['时', '分', '秒']);
+  });
+
+  it.each([
     ['date', 3],
     ['time', 3],
     ['datetime', 6],
