@@ -20,6 +20,7 @@ export {
   currentPageRoute,
   currentRoute,
   handleSystemBack,
+  isRouteOnStack,
   maybePop,
   offAllNamed,
   offNamed,

@@ -497,6 +497,11 @@ export function currentPageRoute(): KitRoute | undefined {
   return topPage()?.route;
 }
 
+/** Whether `route` is still on the stack (not popped, replaced or removed); observable. */
+export function isRouteOnStack(route: KitRoute): boolean {
+  return state.stack.some((entry) => entry.route.id === route.id);
+}
+
 /** Whether `back` would pop something (a popup or a page above the first); observable. */
 export function canPop(): boolean {
   return state.stack.length > 1;

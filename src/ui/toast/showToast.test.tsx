@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../kit';
+import { back, configureRoutes, offAllNamed, OverlayHost, toNamed } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { showToast } from './showToast';
 import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, showTopSnackbar } from './showTopSnackbar';
@@ -99,6 +99,79 @@ describe('showTopSnackbar', () => {
       vi.advanceTimersByTime(1);
     });
     expect(shown()).toEqual(['未找到相关结果']);
+    act(() => {
+      vi.advanceTimersByTime(whole);
+    });
+    expect(shown()).toEqual([]);
+  });
+
+  it('does not queue a banner identical to the one showing or one waiting', () => {
+    act(() => {
+      for (const message of ['未找到相关结果', '未找到相关结果', '请输入垃圾名称', '请输入垃圾名称', '未找到相关结果'])
+        showTopSnackbar(message);
+    });
+    const seen: string[][] = [];
+    for (let t = 0; t < 4 * whole; t += 500) {
+      seen.push(shown());
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+    }
+    expect([...new Set(seen.flat())]).toEqual(['未找到相关结果', '请输入垃圾名称']);
+    expect(seen.slice(2 * whole / 500).flat()).toEqual([]);
+    // Once it has gone, the same message shows again.
+    act(() => showTopSnackbar('未找到相关结果'));
+    expect(shown()).toEqual(['未找到相关结果']);
+    act(() => {
+      vi.advanceTimersByTime(whole);
+    });
+  });
+
+  it.each([
+    ['popped', () => back()],
+    ['replaced with every other page', () => void offAllNamed('/other')],
+  ])('ends the banners of a page when it is %s', async (_how, close) => {
+    const page = () => null;
+    configureRoutes(
+      ['/', '/tools/garbage', '/other'].map((name) => ({ name, page, transition: 'none' as const })),
+      { initialRoute: '/', browserHistory: false },
+    );
+    act(() => showTopSnackbar('首页'));
+    await act(async () => {
+      void toNamed('/tools/garbage');
+      await Promise.resolve();
+    });
+    act(() => {
+      showTopSnackbar('未找到相关结果');
+      showTopSnackbar('请输入垃圾名称');
+    });
+    act(() => {
+      vi.advanceTimersByTime(whole);
+    });
+    expect(shown()).toEqual(['未找到相关结果']);
+    act(() => close());
+    const closedAtOnce = shown();
+    act(() => {
+      vi.advanceTimersByTime(4 * whole);
+    });
+    expect(closedAtOnce).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+
+  it('keeps a banner of the page beneath when the page above closes', async () => {
+    const page = () => null;
+    configureRoutes(
+      ['/', '/tools/garbage'].map((name) => ({ name, page, transition: 'none' as const })),
+      { initialRoute: '/', browserHistory: false },
+    );
+    act(() => showTopSnackbar('首页'));
+    await act(async () => {
+      void toNamed('/tools/garbage');
+      await Promise.resolve();
+    });
+    act(() => showTopSnackbar('未找到相关结果'));
+    act(() => void back());
+    expect(shown()).toEqual(['首页']);
     act(() => {
       vi.advanceTimersByTime(whole);
     });
