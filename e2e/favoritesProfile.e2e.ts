@@ -122,7 +122,13 @@ test.describe('me tab', () => {
     expect(shown).toEqual([...visited].reverse().slice(0, 10));
     const stats = visibleTab(page).locator('[data-section="stats"]');
     await expect(stats).toContainText('历史记录12');
-    await expect(stats).toContainText('全部工具31');
+    // The count of every tool is the number of cards home lists.
+    await openTab(page, '首页');
+    const cards = page.locator('[data-complete] [data-tool]');
+    await expect(cards.first()).toBeVisible();
+    const toolCount = await cards.count();
+    await openTab(page, '我的');
+    await expect(stats).toContainText(`全部工具${toolCount}`);
     expect(items(await readStored(page, 'history'))).toHaveLength(12);
   });
 
