@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { PageAppBar, type AppBarConfig } from './PageAppBar';
 import styles from './AppPageScaffold.module.css';
 
@@ -12,12 +12,22 @@ export interface AppPageScaffoldProps {
   bottomBar?: ReactNode;
 }
 
-/** The frame of every screen: app bar, body and bottom bar on the theme's page background. */
+// The main page's tabs are scaffolds inside its scaffold: only the outermost body is the page's main landmark.
+const InsideMain = createContext(false);
+
+/**
+ * The frame of every screen: app bar, body and bottom bar on the theme's page background. The
+ * body is the page's `main` landmark (a scaffold inside another keeps a plain box).
+ */
 export function AppPageScaffold({ body, appBar, extendBody = false, bottomBar }: AppPageScaffoldProps) {
+  const nested = useContext(InsideMain);
+  const Body = nested ? 'div' : 'main';
   return (
     <div className={styles.scaffold} data-extend-body={extendBody || undefined}>
       {appBar && <PageAppBar config={appBar} />}
-      <div className={styles.body}>{body}</div>
+      <Body className={styles.body}>
+        <InsideMain.Provider value={true}>{body}</InsideMain.Provider>
+      </Body>
       {bottomBar !== undefined && <div className={styles.bottomBar}>{bottomBar}</div>}
     </div>
   );

@@ -93,6 +93,21 @@ describe('PageAppBar', () => {
   });
 });
 
+describe('AppPageScaffold', () => {
+  it('stands its body in one main landmark, also with a scaffold inside it', () => {
+    render(
+      <AppPageScaffold
+        appBar={{ title: 'outer' }}
+        body={<AppPageScaffold body={<p>tab body</p>} />}
+        bottomBar={<nav aria-label="tabs" />}
+      />,
+    );
+    const main = screen.getByRole('main');
+    expect(within(main).getByText('tab body')).toBeInTheDocument();
+    expect(within(main).queryByRole('navigation')).toBeNull();
+  });
+});
+
 describe('BackGuard', () => {
   it.each([
     [false, '/guard', 'didPop: false, result: null'],

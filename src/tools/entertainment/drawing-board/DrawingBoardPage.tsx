@@ -116,7 +116,7 @@ const ColorSection = observer(function ColorSection({ controller }: Props) {
   const palette = drawingPalette[effectiveBrightness()];
   return (
     <div>
-      <h3 className={styles.sectionTitle}>{t.drawingBoardColor}</h3>
+      <h2 className={styles.sectionTitle}>{t.drawingBoardColor}</h2>
       <div className={styles.wrapRow}>
         {palette.map((color, index) => (
           <button

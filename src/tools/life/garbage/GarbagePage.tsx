@@ -54,7 +54,7 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Ga
   if (results.length === 0) {
     return (
       <div className={styles.searchArea}>
-        <h3 className={styles.caption}>{l10n().garbageHotKeywords}</h3>
+        <h2 className={styles.caption}>{l10n().garbageHotKeywords}</h2>
         <div className={styles.hotWords}>
           {garbageHotKeywords().map((word, index) => (
             <OptionChip key={index} label={word} radius={14} onTap={() => controller.applyHotKeyword(word)} />
@@ -112,7 +112,7 @@ function CategoryCard({ controller }: { controller: GarbageController }) {
   const grid = { '--garbage-columns': wide ? 4 : 2 } as CSSProperties;
   return (
     <SectionCard>
-      <h3 className={styles.caption}>{l10n().garbageCategoryTitle}</h3>
+      <h2 className={styles.caption}>{l10n().garbageCategoryTitle}</h2>
       <div className={styles.grid} style={grid}>
         {garbageCategories().map((category) => (
           <CategoryTile
@@ -131,7 +131,7 @@ function GuideCard() {
   const lines = [t.garbageGuide1, t.garbageGuide2, t.garbageGuide3, t.garbageGuide4, t.garbageGuide5];
   return (
     <SectionCard>
-      <h3 className={styles.caption}>{t.garbageGuideTitle}</h3>
+      <h2 className={styles.caption}>{t.garbageGuideTitle}</h2>
       <ul className={styles.guideList}>
         {lines.map((line, index) => (
           <li key={index} className={styles.guideLine}>
