@@ -1,7 +1,8 @@
 import {
-  csharpPropertyName,
+  csharpPropertyNamesOf,
   dartFieldType,
   dartReservedWords,
+  fieldNamesOf,
   jsonTypeName,
   noClassAffixes,
   qualifiedClassName,
@@ -71,9 +72,12 @@ export function dartFromJsonExpression(
   }
 }
 
-/** The Dart value written into the map for the field of `key`. */
-export function dartToJsonValue(key: string, type: JsonTypeInfo): string {
-  const field = toFieldName(key, dartReservedWords);
+/** The Dart value written into the map for the field of `key` (named `field` in its class). */
+export function dartToJsonValue(
+  key: string,
+  type: JsonTypeInfo,
+  field = toFieldName(key, dartReservedWords),
+): string {
   if (type.kind === 'object') return `${field}?.toJson()`;
   if (type.kind === 'array' && elementKind(type) === 'object')
     return `${field}?.map((e) => e.toJson()).toList()`;
@@ -87,7 +91,8 @@ export function writeDartClass(
   affixes: ClassAffixes = noClassAffixes,
 ): string {
   const entries = [...fields];
-  const fieldOf = (key: string) => toFieldName(key, dartReservedWords);
+  const names = fieldNamesOf(fields.keys(), dartReservedWords);
+  const fieldOf = (key: string) => names.get(key) as string;
   const lines = [`class ${className} {`];
   for (const [key, type] of entries) {
     const typeText = dartFieldType(jsonTypeName('dart', affixes.classPrefix, affixes.classSuffix, key, type));
@@ -105,7 +110,8 @@ export function writeDartClass(
   for (const [key, type] of entries)
     lines.push(`      ${fieldOf(key)}: ${dartFromJsonExpression(key, type, affixes)},`);
   lines.push('    );', '  }', '', '  Map<String, dynamic> toJson() {', '    return {');
-  for (const [key, type] of entries) lines.push(`      '${key}': ${dartToJsonValue(key, type)},`);
+  for (const [key, type] of entries)
+    lines.push(`      '${key}': ${dartToJsonValue(key, type, fieldOf(key))},`);
   lines.push('    };', '  }', '}');
   return joinLines(lines);
 }
@@ -116,10 +122,11 @@ export function writeCSharpClass(
   fields: ModelFields,
   affixes: ClassAffixes = noClassAffixes,
 ): string {
+  const names = csharpPropertyNamesOf(fields.keys());
   const lines = [`public class ${className}`, '{'];
   for (const [key, type] of fields) {
     const typeText = jsonTypeName('csharp', affixes.classPrefix, affixes.classSuffix, key, type);
-    lines.push(`    public ${typeText} ${csharpPropertyName(key)} { get; set; }`);
+    lines.push(`    public ${typeText} ${names.get(key) as string} { get; set; }`);
   }
   lines.push(
     '',

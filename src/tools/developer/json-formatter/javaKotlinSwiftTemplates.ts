@@ -1,5 +1,6 @@
 import { joinLines, type ModelFields } from './dartCsharpTemplates';
 import {
+  fieldNamesOf,
   javaReservedWords,
   jsonTypeName,
   kotlinReservedWords,
@@ -76,13 +77,13 @@ export function javaFromJsonExpression(
   }
 }
 
-/** The Java value put into the JSON object for the field of `key`. */
+/** The Java value put into the JSON object for the field of `key` (named `field` in its class). */
 export function javaToJsonValue(
   key: string,
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
+  field = toFieldName(key, javaReservedWords),
 ): string {
-  const field = toFieldName(key, javaReservedWords);
   if (type.kind === 'object') return `${field} != null ? ${field}.toJson() : null`;
   if (type.kind === 'array')
     return `${field} != null ? ${javaJsonArrayMethodName(key, affixes)}(${field}) : null`;
@@ -124,7 +125,8 @@ export function writeJavaClass(
   affixes: ClassAffixes = noClassAffixes,
 ): string {
   const entries = [...fields];
-  const fieldOf = (key: string) => toFieldName(key, javaReservedWords);
+  const names = fieldNamesOf(fields.keys(), javaReservedWords);
+  const fieldOf = (key: string) => names.get(key) as string;
   const lines = [`public class ${className} {`];
   for (const [key, type] of entries)
     lines.push(`    public ${typeText('java', key, type, affixes)} ${fieldOf(key)};`);
@@ -143,7 +145,7 @@ export function writeJavaClass(
     '        JSONObject json = new JSONObject();',
   );
   for (const [key, type] of entries)
-    lines.push(`        json.put("${key}", ${javaToJsonValue(key, type, affixes)});`);
+    lines.push(`        json.put("${key}", ${javaToJsonValue(key, type, affixes, fieldOf(key))});`);
   lines.push('        return json;', '    }');
   for (const [key, type] of entries)
     if (type.kind === 'array') lines.push(...javaListMethods(key, type, affixes));
@@ -187,9 +189,12 @@ export function kotlinFromJsonExpression(
   }
 }
 
-/** The Kotlin value put into the JSON object for the field of `key`. */
-export function kotlinToJsonValue(key: string, type: JsonTypeInfo): string {
-  const field = toFieldName(key, kotlinReservedWords);
+/** The Kotlin value put into the JSON object for the field of `key` (named `field` in its class). */
+export function kotlinToJsonValue(
+  key: string,
+  type: JsonTypeInfo,
+  field = toFieldName(key, kotlinReservedWords),
+): string {
   if (type.kind === 'object') return `${field}?.toJson()`;
   if (holdsObjects(type)) return `JSONArray().apply { ${field}?.forEach { put(it.toJson()) } }`;
   if (type.kind === 'array') return `JSONArray(${field})`;
@@ -204,7 +209,8 @@ export function writeKotlinClass(
 ): string {
   const entries = [...fields];
   if (entries.length === 0) return joinLines([`class ${className}(`, ')']);
-  const fieldOf = (key: string) => toFieldName(key, kotlinReservedWords);
+  const names = fieldNamesOf(fields.keys(), kotlinReservedWords);
+  const fieldOf = (key: string) => names.get(key) as string;
   const comma = (index: number) => (index < entries.length - 1 ? ',' : '');
   const lines = [`class ${className}(`];
   entries.forEach(([key, type], index) =>
@@ -230,7 +236,7 @@ export function writeKotlinClass(
     '        val json = JSONObject()',
   );
   for (const [key, type] of entries)
-    lines.push(`        json.put("${key}", ${kotlinToJsonValue(key, type)})`);
+    lines.push(`        json.put("${key}", ${kotlinToJsonValue(key, type, fieldOf(key))})`);
   lines.push('        return json', '    }', '}');
   return joinLines(lines);
 }
@@ -271,9 +277,12 @@ export function swiftInitExpression(
   }
 }
 
-/** The Swift value written into the dictionary for the property of `key`. */
-export function swiftToJsonValue(key: string, type: JsonTypeInfo): string {
-  const field = toFieldName(key, swiftReservedWords);
+/** The Swift value written into the dictionary for the property of `key` (named `field` in its struct). */
+export function swiftToJsonValue(
+  key: string,
+  type: JsonTypeInfo,
+  field = toFieldName(key, swiftReservedWords),
+): string {
   if (type.kind === 'object') return `${field}?.toJson()`;
   if (holdsObjects(type)) return `${field}?.map { $0.toJson() }`;
   return field;
@@ -286,7 +295,8 @@ export function writeSwiftClass(
   affixes: ClassAffixes = noClassAffixes,
 ): string {
   const entries = [...fields];
-  const fieldOf = (key: string) => toFieldName(key, swiftReservedWords);
+  const names = fieldNamesOf(fields.keys(), swiftReservedWords);
+  const fieldOf = (key: string) => names.get(key) as string;
   const lines = [`struct ${className}: Codable {`];
   for (const [key, type] of entries)
     lines.push(`    let ${fieldOf(key)}: ${typeText('swift', key, type, affixes)}`);
@@ -296,7 +306,7 @@ export function writeSwiftClass(
   lines.push('    }', '', '    func toJson() -> [String: Any] {', '        return [');
   entries.forEach(([key, type], index) =>
     lines.push(
-      `            "${key}": ${swiftToJsonValue(key, type)}${index < entries.length - 1 ? ',' : ''}`,
+      `            "${key}": ${swiftToJsonValue(key, type, fieldOf(key))}${index < entries.length - 1 ? ',' : ''}`,
     ),
   );
   lines.push('        ]', '    }', '}');

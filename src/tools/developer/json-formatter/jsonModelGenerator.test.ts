@@ -63,3 +63,23 @@ describe('generateModelCode golden outputs', () => {
     expect(generator.generateModelCode(language, parsed.decodedValue)).toBe(expected(name, language));
   });
 });
+
+describe('field names that would repeat', () => {
+  it.each<[JsonOutputLanguage, string[]]>([
+    [
+      'dart',
+      ['final int? item;', 'final String? item2;', "item2: json['Item'] as String?,", "'Item': item2,"],
+    ],
+    ['csharp', ['public int Item { get; set; }', 'public string Item2 { get; set; }']],
+    [
+      'java',
+      ['public String item2;', 'model.item2 = json.optString("Item", null);', 'json.put("Item", item2);'],
+    ],
+    ['kotlin', ['val item2: String', 'item2 = json.optString("Item")', 'json.put("Item", item2)']],
+    ['swift', ['let item2: String', 'item2 = (json["Item"] as? String) ?? ""', '"Item": item2']],
+  ])('are numbered in %s', (language, lines) => {
+    const parsed = parseJsonInput('{"item": 1, "Item": "a", "default": true}');
+    const output = new JsonModelGenerator('Root').generateModelCode(language, parsed.decodedValue);
+    for (const line of lines) expect(output).toContain(line);
+  });
+});

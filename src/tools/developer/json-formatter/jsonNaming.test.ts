@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import {
   capitalizeFirst,
   csharpPropertyName,
+  csharpPropertyNamesOf,
   csharpReservedWords,
   dartFieldType,
   dartReservedWords,
+  fieldNamesOf,
   javaReservedWords,
   jsonTypeName,
   kotlinReservedWords,
+  numberRepeatedNames,
   qualifiedClassName,
   sanitizeAffix,
   sanitizeIdentifier,
@@ -91,7 +94,121 @@ describe('identifiers', () => {
     expect(qualifiedClassName('Api', 'Model', 'user info')).toBe('ApiUserInfoModel');
     expect(capitalizeFirst('')).toBe('');
     expect(capitalizeFirst('aBC')).toBe('ABC');
-    expect(csharpReservedWords.size).toBe(12);
+  });
+});
+
+describe('reserved words', () => {
+  // From each language's reference: the keywords that can never name a field, its literals, and
+  // the entries of the first, shorter lists. Words outside a set are contextual there.
+  const table: Array<[string, ReadonlySet<string>, string, string]> = [
+    [
+      'dart',
+      dartReservedWords,
+      'assert break case catch class const continue default do else enum extends false final finally ' +
+        'for if in is new null rethrow return super switch this throw true try var void while with ' +
+        'extension factory',
+      'async await dynamic required late get set of on show hide when',
+    ],
+    [
+      'csharp',
+      csharpReservedWords,
+      'abstract as base bool break byte case catch char checked class const continue decimal default ' +
+        'delegate do double else enum event explicit extern false finally fixed float for foreach goto ' +
+        'if implicit in int interface internal is lock long namespace new null object operator out ' +
+        'override params private protected public readonly ref return sbyte sealed short sizeof ' +
+        'stackalloc static string struct switch this throw true try typeof uint ulong unchecked unsafe ' +
+        'ushort using virtual void volatile while',
+      'var value get set dynamic record async await when id',
+    ],
+    [
+      'java',
+      javaReservedWords,
+      'abstract assert boolean break byte case catch char class const continue default do double else ' +
+        'enum extends final finally float for goto if implements import instanceof int interface long ' +
+        'native new package private protected public return short static strictfp super switch ' +
+        'synchronized this throw throws transient try void volatile while true false null string object',
+      'var record yield sealed permits when module data',
+    ],
+    [
+      'kotlin',
+      kotlinReservedWords,
+      'as break class continue do else false for fun if in interface is null object package return ' +
+        'super this throw true try typealias typeof val var when while data',
+      'open override value by get set init field it import enum',
+    ],
+    [
+      'swift',
+      swiftReservedWords,
+      'associatedtype class deinit enum extension fileprivate func import init inout internal let ' +
+        'open operator private precedencegroup protocol public rethrows static struct subscript ' +
+        'typealias var break case catch continue default defer do else fallthrough for guard if in ' +
+        'repeat return throw switch where while as await false is nil self super throws true try',
+      'get set willset didset lazy weak mutating override required convenience dynamic data value',
+    ],
+  ];
+
+  it.each(table)(
+    '%s: every reserved word gets "Value", other words keep their name',
+    (_, set, reserved, free) => {
+      for (const word of reserved.split(' ')) expect(toFieldName(word, set), word).toBe(word + 'Value');
+      for (const word of free.split(' ')) expect(toFieldName(word, set), word).toBe(word);
+    },
+  );
+
+  it.each([
+    ['default', 'DefaultValue'],
+    ['Event', 'EventValue'],
+    ['user_name', 'UserName'],
+    ['value', 'Value'],
+  ])('C# property of %j is %j', (key, expected) => {
+    expect(csharpPropertyName(key)).toBe(expected);
+  });
+});
+
+describe('field names within one class', () => {
+  it.each<[string[], string[]]>([
+    [
+      ['item', 'item'],
+      ['item', 'item2'],
+    ],
+    [
+      ['item', 'item', 'item'],
+      ['item', 'item2', 'item3'],
+    ],
+    [
+      ['item', 'item2', 'item'],
+      ['item', 'item2', 'item3'],
+    ],
+    [
+      ['a2', 'a', 'a'],
+      ['a2', 'a', 'a3'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
+  ])('numberRepeatedNames(%j) is %j', (names, expected) => {
+    expect(numberRepeatedNames(names)).toEqual(expected);
+  });
+
+  it('numbers keys that clean to one field name, in key order', () => {
+    const keys = ['item', 'Item', 'user-name', 'user_name', 'class', 'class_value'];
+    expect([...fieldNamesOf(keys, javaReservedWords).values()]).toEqual([
+      'item',
+      'item2',
+      'userName',
+      'userName2',
+      'classValue',
+      'classValue2',
+    ]);
+    expect([...csharpPropertyNamesOf(keys).values()]).toEqual([
+      'Item',
+      'Item2',
+      'UserName',
+      'UserName2',
+      'ClassValue',
+      'ClassValue2',
+    ]);
   });
 });
 

@@ -1,79 +1,54 @@
 import { appTrim } from '../../../core/text/appTrim';
 import type { JsonKind, JsonOutputLanguage, JsonTypeInfo } from './jsonTypeInference';
 
-// The word lists are deliberately short: they cover the clashes users meet most, not every
-// keyword of each language.
-export const dartReservedWords: ReadonlySet<string> = new Set([
-  'class',
-  'enum',
-  'extension',
-  'factory',
-  'final',
-  'in',
-  'is',
-  'new',
-  'null',
-  'return',
-  'super',
-  'this',
-  'throw',
-  'var',
-  'void',
-]);
+// Each set holds the language's reserved words (keywords and literals that can never name a field),
+// plus a few type names kept from the first lists ("string", "object") so those keys keep their names.
+function wordSet(words: string): ReadonlySet<string> {
+  return new Set(words.trim().split(/\s+/));
+}
 
-export const csharpReservedWords: ReadonlySet<string> = new Set([
-  'class',
-  'struct',
-  'namespace',
-  'public',
-  'private',
-  'protected',
-  'internal',
-  'string',
-  'int',
-  'double',
-  'bool',
-  'object',
-]);
+/** Dart's reserved words, and "extension" and "factory". */
+export const dartReservedWords: ReadonlySet<string> = wordSet(`
+  assert break case catch class const continue default do else enum extends false final finally for
+  if in is new null rethrow return super switch this throw true try var void while with
+  extension factory
+`);
 
-export const javaReservedWords: ReadonlySet<string> = new Set([
-  'class',
-  'interface',
-  'enum',
-  'public',
-  'private',
-  'protected',
-  'static',
-  'final',
-  'void',
-  'int',
-  'double',
-  'boolean',
-  'string',
-  'object',
-]);
+/** The keywords of C# that are not contextual (matched against a property name in lower case). */
+export const csharpReservedWords: ReadonlySet<string> = wordSet(`
+  abstract as base bool break byte case catch char checked class const continue decimal default
+  delegate do double else enum event explicit extern false finally fixed float for foreach goto if
+  implicit in int interface internal is lock long namespace new null object operator out override
+  params private protected public readonly ref return sbyte sealed short sizeof stackalloc static
+  string struct switch this throw true try typeof uint ulong unchecked unsafe ushort using virtual
+  void volatile while
+`);
 
-export const kotlinReservedWords: ReadonlySet<string> = new Set([
-  'class',
-  'object',
-  'when',
-  'val',
-  'var',
-  'fun',
-  'null',
-  'data',
-]);
+/** Java's keywords and literals, and "string" and "object". */
+export const javaReservedWords: ReadonlySet<string> = wordSet(`
+  abstract assert boolean break byte case catch char class const continue default do double else
+  enum extends final finally float for goto if implements import instanceof int interface long
+  native new package private protected public return short static strictfp super switch
+  synchronized this throw throws transient try void volatile while _ true false null
+  string object
+`);
 
-export const swiftReservedWords: ReadonlySet<string> = new Set([
-  'class',
-  'struct',
-  'enum',
-  'protocol',
-  'let',
-  'var',
-  'func',
-  'nil',
-]);
+/** Kotlin's hard keywords, and "data". */
+export const kotlinReservedWords: ReadonlySet<string> = wordSet(`
+  as break class continue do else false for fun if in interface is null object package return
+  super this throw true try typealias typeof val var when while
+  data
+`);
+
+/** Swift's keywords of declarations, statements, expressions and types (not the contextual ones). */
+export const swiftReservedWords: ReadonlySet<string> = wordSet(`
+  associatedtype borrowing class consuming deinit enum extension fileprivate func import init inout
+  internal let nonisolated open operator private precedencegroup protocol public rethrows static
+  struct subscript typealias var
+  break case catch continue default defer do else fallthrough for guard if in repeat return throw
+  switch where while
+  Any as await false is nil self Self super throws true try _
+`);
 
 /** The reserved words of each output language. */
 export const reservedWordsByLanguage: Readonly<Record<JsonOutputLanguage, ReadonlySet<string>>> = {
@@ -146,6 +121,37 @@ export function toFieldName(key: string, reservedWords: ReadonlySet<string>): st
   return reservedWords.has(name) ? name + 'Value' : name;
 }
 
+/**
+ * The names in order, each one that an earlier one already took given the lowest number from 2
+ * up that no other name has ("item", "item" gives "item", "item2"): two fields of one class
+ * can never share a name.
+ */
+export function numberRepeatedNames(names: readonly string[]): string[] {
+  const taken = new Set(names);
+  const given = new Set<string>();
+  return names.map((name) => {
+    if (!given.has(name)) {
+      given.add(name);
+      return name;
+    }
+    let number = 2;
+    while (taken.has(name + number)) number += 1;
+    const numbered = name + number;
+    taken.add(numbered);
+    return numbered;
+  });
+}
+
+/** The field name of every key of one class, in key order; keys that give one name are numbered. */
+export function fieldNamesOf(
+  keys: Iterable<string>,
+  reservedWords: ReadonlySet<string>,
+): Map<string, string> {
+  const list = [...keys];
+  const names = numberRepeatedNames(list.map((key) => toFieldName(key, reservedWords)));
+  return new Map(list.map((key, index) => [key, names[index] as string]));
+}
+
 /** UpperCamelCase of the key, "Model" when nothing usable is left; no prefix, suffix or reserved-word check. */
 export function toClassName(key: string): string {
   const parts = identifierParts(key);
@@ -170,6 +176,13 @@ export function sanitizeAffix(text: string): string {
 export function csharpPropertyName(key: string): string {
   const name = toClassName(key);
   return csharpReservedWords.has(name.toLowerCase()) ? name + 'Value' : name;
+}
+
+/** The C# property name of every key of one class, in key order; keys that give one name are numbered. */
+export function csharpPropertyNamesOf(keys: Iterable<string>): Map<string, string> {
+  const list = [...keys];
+  const names = numberRepeatedNames(list.map(csharpPropertyName));
+  return new Map(list.map((key, index) => [key, names[index] as string]));
 }
 
 /**

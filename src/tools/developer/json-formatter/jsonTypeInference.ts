@@ -84,9 +84,15 @@ export function inferJsonType(value: unknown): JsonTypeInfo {
   if (value instanceof JsonFloat) return scalar('number');
   if (Array.isArray(value)) {
     if (value.length === 0) return { kind: 'array', nullable: false, elementType: dynamicNullable };
-    let element = inferJsonType(value[0]);
-    for (let i = 1; i < value.length; i += 1) element = mergeJsonTypes(element, inferJsonType(value[i]));
-    return { kind: 'array', nullable: false, elementType: element };
+    // The same left fold as mergeJsonTypes, into one accumulator: merging a growing object type
+    // pair by pair would copy every key gathered so far once per element.
+    let element = accumulatorOf(inferJsonType(value[0]));
+    for (let i = 1; i < value.length; i += 1) {
+      // Nothing merges back out of an untyped element.
+      if (element.kind === 'dynamicValue') break;
+      element = mergeInto(element, inferJsonType(value[i]));
+    }
+    return { kind: 'array', nullable: false, elementType: finishAccumulator(element) };
   }
   const entries: Iterable<[unknown, unknown]> | undefined =
     value instanceof Map
@@ -128,6 +134,126 @@ export function mergeJsonTypes(a: JsonTypeInfo, b: JsonTypeInfo): JsonTypeInfo {
   if ((a.kind === 'integer' && b.kind === 'number') || (a.kind === 'number' && b.kind === 'integer'))
     return scalar('number', nullable);
   return dynamicNullable;
+}
+
+// A type being merged in place: the left side of a left fold of mergeJsonTypes over list elements.
+type Accumulator = ScalarAccumulator | ObjectAccumulator | ArrayAccumulator;
+
+interface ScalarAccumulator {
+  kind: Exclude<JsonKind, 'object' | 'array'>;
+  nullable: boolean;
+}
+
+interface ArrayAccumulator {
+  kind: 'array';
+  nullable: boolean;
+  element: Accumulator;
+}
+
+// A key that an object lacks turns nullable in that merge. Instead of visiting every gathered key
+// on each merge, a field remembers the last merge that had it; a gap since then is applied when the
+// key comes back, and at the end.
+interface ObjectAccumulator {
+  kind: 'object';
+  nullable: boolean;
+  /** How many objects have been merged in, the first one included. */
+  merges: number;
+  fields: Map<string, FieldAccumulator>;
+}
+
+interface FieldAccumulator {
+  type: Accumulator;
+  /** The value of `merges` when the key was last present. */
+  seen: number;
+}
+
+function accumulatorOf(type: JsonTypeInfo): Accumulator {
+  switch (type.kind) {
+    case 'object': {
+      const fields = new Map<string, FieldAccumulator>();
+      for (const [key, field] of type.fields ?? []) fields.set(key, { type: accumulatorOf(field), seen: 1 });
+      return { kind: 'object', nullable: type.nullable, merges: 1, fields };
+    }
+    case 'array':
+      return {
+        kind: 'array',
+        nullable: type.nullable,
+        element: accumulatorOf(type.elementType ?? dynamicNullable),
+      };
+    default:
+      return { kind: type.kind, nullable: type.nullable };
+  }
+}
+
+/** The nullable copy, in place: the kind, fields and element stay. */
+function markNullable(accumulator: Accumulator): Accumulator {
+  accumulator.nullable = true;
+  return accumulator;
+}
+
+/** `mergeJsonTypes(accumulator, b)`, reusing the accumulator where the result is of its kind. */
+function mergeInto(accumulator: Accumulator, b: JsonTypeInfo): Accumulator {
+  if (accumulator.kind === 'dynamicValue' || b.kind === 'dynamicValue') {
+    return { kind: 'dynamicValue', nullable: true };
+  }
+  if (accumulator.kind === 'object' && b.kind === 'object') {
+    accumulator.nullable = false;
+    accumulator.merges += 1;
+    const current = accumulator.merges;
+    for (const [key, type] of b.fields ?? []) {
+      const field = accumulator.fields.get(key);
+      if (field === undefined) {
+        accumulator.fields.set(key, { type: markNullable(accumulatorOf(type)), seen: current });
+      } else {
+        // Absent from some object since it was last seen: the nullable copy of that merge.
+        if (field.seen < current - 1) markNullable(field.type);
+        field.type = mergeInto(field.type, type);
+        field.seen = current;
+      }
+    }
+    return accumulator;
+  }
+  if (accumulator.kind === 'array' && b.kind === 'array') {
+    accumulator.nullable = false;
+    accumulator.element = mergeInto(accumulator.element, b.elementType ?? dynamicNullable);
+    return accumulator;
+  }
+  const nullable = accumulator.nullable || b.nullable;
+  if (accumulator.kind === b.kind && scalarKinds.has(b.kind)) {
+    accumulator.nullable = nullable;
+    return accumulator;
+  }
+  if (
+    (accumulator.kind === 'integer' && b.kind === 'number') ||
+    (accumulator.kind === 'number' && b.kind === 'integer')
+  ) {
+    return { kind: 'number', nullable };
+  }
+  return { kind: 'dynamicValue', nullable: true };
+}
+
+function finishAccumulator(accumulator: Accumulator): JsonTypeInfo {
+  switch (accumulator.kind) {
+    case 'object': {
+      const fields = new Map<string, JsonTypeInfo>();
+      for (const [key, field] of accumulator.fields) {
+        const type = finishAccumulator(field.type);
+        // Absent from the last object or objects merged in.
+        fields.set(key, field.seen < accumulator.merges ? nullableCopy(type) : type);
+      }
+      return { kind: 'object', nullable: accumulator.nullable, fields };
+    }
+    case 'array':
+      return {
+        kind: 'array',
+        nullable: accumulator.nullable,
+        elementType: finishAccumulator(accumulator.element),
+      };
+    case 'dynamicValue':
+      return dynamicNullable;
+    default:
+      return scalar(accumulator.kind, accumulator.nullable);
+  }
 }
 
 /** Whether the type is an array or an object with an array somewhere among its (nested) fields. */
