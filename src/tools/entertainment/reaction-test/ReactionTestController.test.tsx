@@ -146,16 +146,26 @@ describe('reaction test', () => {
     expect(platform.systemUi.applied).toEqual({ mode: 'edgeToEdge' });
   });
 
-  it('times the round on the wall clock, from the moment green shows', () => {
-    let monotonic = 0;
+  // The device clock may be set back or forward during a round; the time runs on the steady clock.
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward a day', 86_400_000],
+    ['running on as usual', 215.7],
+  ])('times the round from the moment green shows, with the wall clock %s', (_, jump) => {
+    let monotonic = 40_000;
     setClock({ now: () => clockMs, monotonic: () => monotonic });
     tap('开始测试');
-    wait(1500);
+    act(() => {
+      clockMs += 1500;
+      monotonic += 1500;
+      vi.advanceTimersByTime(1500);
+    });
     expect(controller().roundStartTime).toBe(11_500);
     expect(controller().waitTimer).toBeNull();
-    monotonic += 5_000;
-    clockMs += 215.7;
+    clockMs += jump;
+    monotonic += 215.7;
     tap(/点击!/);
     expect(controller().lastReactionTime).toBe(215);
+    expect(controller().reactionTimes).toEqual([215]);
   });
 });

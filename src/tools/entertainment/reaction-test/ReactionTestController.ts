@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { now } from '../../../core/clock';
+import { monotonicNow, now } from '../../../core/clock';
 import { getPlatform } from '../../../core/platform';
 import { ToolController } from '../../ToolController';
 import {
@@ -37,6 +37,8 @@ export class ReactionTestController extends ToolController {
   lastReactionTime = 0;
   /** When the screen turned green, in whole milliseconds since the epoch. */
   roundStartTime = 0;
+  /** The same moment on the monotonic clock, which the reaction is measured on. */
+  private roundStartMonotonic = 0;
   /** The running random wait; only in `ready`. */
   waitTimer: ReactionWaitTimer | null = null;
   /** Runs `syncSystemUiMode` inside every change of `state`; set in `onInit`, ended in `onClose`. */
@@ -92,12 +94,15 @@ export class ReactionTestController extends ToolController {
   beginReactionTiming(): void {
     this.setState('playing');
     this.roundStartTime = Math.floor(now());
+    this.roundStartMonotonic = monotonicNow();
   }
 
   /** A tap on green: the round's time is counted. Ignored in any other state. */
   recordReaction(): void {
     if (this.state !== 'playing') return;
-    const time = Math.floor(now()) - this.roundStartTime;
+    // A span on the monotonic clock: a change of the device clock during the round would make
+    // the wall-clock difference negative or huge.
+    const time = Math.floor(monotonicNow() - this.roundStartMonotonic);
     this.lastReactionTime = time;
     this.reactionTimes.push(time);
     this.completedRounds += 1;

@@ -88,6 +88,26 @@ test.describe('reaction test', () => {
     await expect(area(page)).toHaveAttribute('data-color', 'red');
   });
 
+  test('a change of the device clock during green leaves the measured time alone', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-06-15T09:00:00+08:00') });
+    await openTool(page, '反应力测试');
+    await page.clock.pauseAt(new Date('2024-06-15T09:00:30+08:00'));
+    await button(page, '开始测试').tap();
+    // Green within the last 100 ms.
+    for (let step = 0; step < 40 && (await area(page).getAttribute('data-color')) !== 'green'; step += 1) {
+      await page.clock.runFor(100);
+    }
+    await expect(area(page)).toHaveAttribute('data-color', 'green');
+    await page.clock.setSystemTime(new Date('2024-06-15T08:00:00+08:00'));
+    await page.clock.runFor(250);
+    await area(page).tap();
+    const title = page.getByRole('heading', { name: /^-?\d+ms$/ });
+    await expect(title).toBeVisible();
+    const shown = Number((await title.textContent())!.replace('ms', ''));
+    expect(shown).toBeGreaterThanOrEqual(250);
+    expect(shown).toBeLessThan(350);
+  });
+
   test('leaving during red ends the round and the full screen', async ({ page }) => {
     await page.clock.install({ time: new Date('2024-06-15T09:00:00+08:00') });
     await openTool(page, '反应力测试');
