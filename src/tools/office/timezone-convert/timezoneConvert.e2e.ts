@@ -52,6 +52,8 @@ test.describe('time-zone converter', () => {
     await saveShot(page, 'timezone-sheet');
     await sheet.getByRole('button', { name: 'UTC (UTC+00)', exact: true }).click();
     await expect(baseZone(page)).toHaveText('UTC (UTC+00)');
+    // In real time the running clock is now read in the new base zone.
+    await expect(baseTime(page)).toContainText('2024-01-15 04:00:');
     await pickCity(page, 'timezone-target-zone', '东京 (UTC+09)');
 
     await page.getByRole('button', { name: '选择时间' }).click();
@@ -59,17 +61,19 @@ test.describe('time-zone converter', () => {
     await expect(picker).toBeVisible();
     await expect
       .poll(() => page.getByRole('spinbutton').evaluateAll((c) => c.map((e) => e.getAttribute('aria-valuetext'))))
-      .toEqual(['2024', '01', '15', '12', '00']);
+      .toEqual(['2024', '01', '15', '04', '00']);
     await page.locator('[data-wheel-confirm]').click();
     await expect(picker).toHaveCount(0);
-    await expect(baseTime(page)).toHaveText('2024-01-15 12:00:00');
-    await expect(result(page)).toHaveText('2024-01-15 21:00:00');
+    await expect(baseTime(page)).toHaveText('2024-01-15 04:00:00');
+    await expect(result(page)).toHaveText('2024-01-15 13:00:00');
     await expect(pill(page)).toHaveCount(0);
     await saveShot(page, 'timezone-light');
 
+    // A picked time keeps its wall-clock fields, read in the other zone.
     await page.getByRole('button', { name: '交换时区' }).click();
     await expect(baseZone(page)).toHaveText('东京 (UTC+09)');
-    await expect(result(page)).toHaveText('2024-01-15 03:00:00');
+    await expect(baseTime(page)).toHaveText('2024-01-15 04:00:00');
+    await expect(result(page)).toHaveText('2024-01-14 19:00:00');
 
     await page.getByRole('button', { name: '重置', exact: true }).click();
     await expect(pill(page)).toBeVisible();
