@@ -63,6 +63,25 @@ test.describe('stored settings under faults', () => {
     await expect.poll(() => readStored(page, 'favorites')).toBe('{"items":[]}');
   });
 
+  test('a damaged favourite costs only itself: the others show, and the next star keeps them', async ({ page }) => {
+    const good = (id: string, time: number) => `{"tool_id":"/tools/${id}","created_at":${time}}`;
+    await seedStored(page, {
+      favorites: `{"items":[${good('calculator', 3)},{"tool_id":"/tools/random","created_at":1.5},null,${good('pomodoro', 2)}]}`,
+    });
+    await page.goto('/');
+    await expect(homeCard(page, '/tools/calculator').getByRole('button', { name: /^收藏 /, pressed: true })).toBeVisible();
+    await expect(homeCard(page, '/tools/pomodoro').getByRole('button', { name: /^收藏 /, pressed: true })).toBeVisible();
+    await expect(homeCard(page, '/tools/random').getByRole('button', { name: /^收藏 /, pressed: false })).toBeVisible();
+    await expect
+      .poll(async () => (await readLogLines(page)).join('\n'))
+      .toMatch(/\[Error\] Stored favorites: dropped 2 damaged records of 4/);
+    await homeCard(page, '/tools/countdown').getByRole('button', { name: /^收藏 /, pressed: false }).click();
+    // The new star at the front, then the kept records as they were stored.
+    await expect
+      .poll(async () => (await readStored(page, 'favorites'))?.replace(/"created_at":\d{13}/, '"created_at":NOW'))
+      .toBe(`{"items":[{"tool_id":"/tools/countdown","created_at":NOW},${good('calculator', 3)},${good('pomodoro', 2)}]}`);
+  });
+
   test('a stored value of five million characters reads back', async ({ page }) => {
     // Valid JSON padded with blanks: the encrypted value is about five million characters long.
     const favourites = `{"items":[{"tool_id":"/tools/random","created_at":5}]${' '.repeat(3_700_000)}}`;

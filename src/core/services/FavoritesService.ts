@@ -3,7 +3,7 @@ import { logError } from '../log/log';
 import { messageText } from '../log/logLine';
 import type { FavoriteRecord } from '../model/FavoriteRecord';
 import { StorageKeys, type SettingsStore } from '../storage/settingsStore';
-import { readStoredRecords, storedRecordsJson } from './storedRecords';
+import { damagedRecordsMessage, readStoredRecords, storedRecordsJson } from './storedRecords';
 
 const TIME_KEY = 'created_at';
 
@@ -45,16 +45,18 @@ export class FavoritesService {
 
   /**
    * Fills the list from the store. A stored value that cannot be read (it does not decrypt, is
-   * not the expected JSON) is logged at "Error" and the list stays empty.
+   * not the expected JSON) is logged at "Error" and the list stays empty; damaged elements of a
+   * readable list are dropped alone, with one "Error" line counting them.
    */
   async load(): Promise<this> {
     let list: FavoriteRecord[] = [];
     try {
       const payload = await this.store.readStoredJson(StorageKeys.favorites);
-      if (payload)
-        list = firstPerTool(
-          readStoredRecords(payload, TIME_KEY).map((r) => ({ toolId: r.toolId, createdAt: r.time })),
-        );
+      if (payload) {
+        const read = readStoredRecords(payload, TIME_KEY);
+        if (read.damaged > 0) logError(damagedRecordsMessage('favorites', read));
+        list = firstPerTool(read.records.map((r) => ({ toolId: r.toolId, createdAt: r.time })));
+      }
     } catch (error) {
       logError(`Stored favorites unreadable, starting empty: ${messageText(error)}`);
     }

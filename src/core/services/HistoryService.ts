@@ -3,7 +3,7 @@ import { logError } from '../log/log';
 import { messageText } from '../log/logLine';
 import type { HistoryRecord } from '../model/HistoryRecord';
 import { StorageKeys, type SettingsStore } from '../storage/settingsStore';
-import { readStoredRecords, storedRecordsJson } from './storedRecords';
+import { damagedRecordsMessage, readStoredRecords, storedRecordsJson } from './storedRecords';
 
 const TIME_KEY = 'visited_at';
 /** The history keeps this many of the latest visits. */
@@ -34,14 +34,18 @@ export class HistoryService {
 
   /**
    * Fills the list from the store. A stored value that cannot be read (it does not decrypt, is
-   * not the expected JSON) is logged at "Error" and the list stays empty.
+   * not the expected JSON) is logged at "Error" and the list stays empty; damaged elements of a
+   * readable list are dropped alone, with one "Error" line counting them.
    */
   async load(): Promise<this> {
     let list: HistoryRecord[] = [];
     try {
       const payload = await this.store.readStoredJson(StorageKeys.history);
-      if (payload)
-        list = readStoredRecords(payload, TIME_KEY).map((r) => ({ toolId: r.toolId, visitedAt: r.time }));
+      if (payload) {
+        const read = readStoredRecords(payload, TIME_KEY);
+        if (read.damaged > 0) logError(damagedRecordsMessage('history', read));
+        list = read.records.map((r) => ({ toolId: r.toolId, visitedAt: r.time }));
+      }
     } catch (error) {
       logError(`Stored history unreadable, starting empty: ${messageText(error)}`);
     }

@@ -10,7 +10,8 @@ import { SettingsService } from './SettingsService';
 const log = captureLog();
 const encrypted = (plain: string) => encryptValue(plain, TEST_STORAGE_KEY);
 
-// Raw platform-store values that no save of the app writes.
+// Raw platform-store values that no save of the app writes. (A readable list with damaged
+// elements keeps its good ones: damagedRecords.test.ts.)
 const unreadable: [string, string][] = [
   ['bad Base64', 'not*base64'],
   ['unpadded Base64', encrypted('{"items":[]}').replace(/=+$/, '')],
@@ -20,16 +21,6 @@ const unreadable: [string, string][] = [
   ['"items" missing', encrypted('{}')],
   ['"items" a text', encrypted('{"items":"/tools/a"}')],
   ['"items" a number', encrypted('{"items":3}')],
-  ['an element that is not an object', encrypted('{"items":[{"tool_id":"/tools/a"},"/tools/b"]}')],
-  ['a "tool_id" that is a number', encrypted('{"items":[{"tool_id":7}]}')],
-  [
-    'a time that is a text',
-    encrypted('{"items":[{"tool_id":"/tools/a","created_at":"1","visited_at":"1"}]}'),
-  ],
-  [
-    'a time with a fraction',
-    encrypted('{"items":[{"tool_id":"/tools/a","created_at":1.5,"visited_at":1.5}]}'),
-  ],
 ];
 
 describe('a stored value that cannot be read', () => {
