@@ -80,14 +80,20 @@ describe('download sampling', () => {
     expect(controller.downloadMbps).toBeCloseTo(1, 9);
   });
 
-  it('takes the final figure from the last interval only; an empty last interval keeps the last sample', async () => {
-    // 4 × 250,000 bytes in 200 ms = 10 Mbps; then 125,000 bytes in 100 ms = 10 Mbps … then 50,000 in 100 ms.
-    platform.http.stream = { chunks: [...chunks(4, 250_000, 50), { bytes: 50_000, afterMs: 100 }] };
+  it.each([
+    // A steady 41.94 Mbps, then one more chunk 1 ms after the last sample: the whole body over
+    // head to last byte (41 × 262,144 bytes in 2,001 ms), not 262,144 bytes over 1 ms (2097.15).
+    ['a chunk just after a sample', [...chunks(40, 262_144, 50), { bytes: 262_144, afterMs: 1 }], 42.970_13, 100],
+    // 4 × 250,000 bytes in 200 ms, then 50,000 in 100 ms: 1,050,000 bytes in 300 ms.
+    ['a short last interval', [...chunks(4, 250_000, 50), { bytes: 50_000, afterMs: 100 }], 28, 100],
+    // An empty chunk at the end moves nothing: 1,000,000 bytes in 200 ms.
+    ['an empty last chunk', [...chunks(4, 250_000, 50), { bytes: 0, afterMs: 100 }], 40, 100],
+  ])('the final figure after %s is the bytes over head to last byte', async (_name, body, final, gaugeMax) => {
+    platform.http.stream = { chunks: body };
     await controller.measureDownload(new CancelToken());
-    expect(controller.downloadMbps).toBeCloseTo(4, 9);
-    platform.http.stream = { chunks: [...chunks(4, 250_000, 50), { bytes: 0, afterMs: 100 }] };
-    await controller.measureDownload(new CancelToken());
-    expect(controller.downloadMbps).toBeCloseTo(40, 9);
+    expect(controller.downloadMbps).toBeCloseTo(final, 4);
+    expect(controller.currentMbps).toBe(controller.downloadMbps);
+    expect(controller.gaugeMax).toBe(gaugeMax);
   });
 
   it('fails with "download stream is empty" for a response without a body', async () => {
@@ -97,7 +103,7 @@ describe('download sampling', () => {
 });
 
 describe('upload sampling', () => {
-  it('samples every 200 ms from before the request and ends on the last interval', async () => {
+  it('samples every 200 ms from before the request and ends on the bytes over the time to the last report', async () => {
     platform.http.upload = {
       progress: [
         { sent: 1_000_000, afterMs: 100 },
@@ -109,8 +115,8 @@ describe('upload sampling', () => {
     };
     const seen = track('uploadMbps');
     await controller.measureUpload(new CancelToken());
-    // 2,000,000 bytes over 200 ms, 2,000,000 over 200 ms, then 1,242,880 over 200 ms.
-    expect(seen.map((v) => v.toFixed(4))).toEqual(['80.0000', '49.7152']);
+    // 2,000,000 bytes over 200 ms, 2,000,000 over 200 ms, then 5,242,880 over the 500 ms to the last report.
+    expect(seen.map((v) => v.toFixed(4))).toEqual(['80.0000', '83.8861']);
     expect(platform.http.calls.at(-1)).toMatchObject({
       method: 'POST',
       url: 'https://speed.example/__up',
@@ -118,12 +124,30 @@ describe('upload sampling', () => {
       contentType: 'application/octet-stream',
     });
   });
+
+  it.each([
+    // Set-up takes 100 ms, then 262,144 bytes every 50 ms up to 1,100 ms, then 3 s until the
+    // answer: the last interval (1,000 ms to the answer) would read 1.35 Mbps.
+    [
+      'a last interval that holds the wait for the answer',
+      [{ sent: 262_144, afterMs: 150 }, ...Array.from({ length: 19 }, (_, i) => ({ sent: 262_144 * (i + 2), afterMs: 50 }))],
+      3000,
+      38.130_04,
+    ],
+    // No report at all: the whole body over the time to the answer.
+    ['no progress report', [], 400, 104.857_6],
+  ])('the final figure after %s', async (_name, progress, responseAfterMs, final) => {
+    platform.http.upload = { progress, responseAfterMs };
+    await controller.measureUpload(new CancelToken());
+    expect(controller.uploadMbps).toBeCloseTo(final, 4);
+    expect(controller.currentMbps).toBe(controller.uploadMbps);
+  });
 });
 
 describe('runSpeedTest', () => {
   it('runs both phases and ends with the average, the bandwidth and the faster figure on the gauge', async () => {
     platform.http.stream = { chunks: [{ bytes: 10_485_760, afterMs: 1000 }] };
-    platform.http.upload = { progress: [{ sent: 5_242_880, afterMs: 100 }], responseAfterMs: 900 };
+    platform.http.upload = { progress: [{ sent: 5_242_880, afterMs: 1000 }], responseAfterMs: 900 };
     const phases: string[] = [];
     const original = controller.setRunState.bind(controller);
     controller.setRunState = (state) => {

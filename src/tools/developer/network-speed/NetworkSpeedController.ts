@@ -92,7 +92,11 @@ export class NetworkSpeedController extends ToolController {
     if (!this.isClosed) announce(this.statusText);
   }
 
-  /** The download phase: the body is counted chunk by chunk, never kept. */
+  /**
+   * The download phase: the body is counted chunk by chunk, never kept. Live samples cover
+   * 200 ms or more each; the final figure is the whole body over the time from the head to its
+   * last byte, so a chunk arriving just after a sample cannot make a tiny interval the headline.
+   */
   async measureDownload(token: CancelToken): Promise<void> {
     const response = await this.httpClient.openStream({ url: downloadUrl(this.baseUrl), cancelToken: token });
     const body = response.body;
@@ -102,6 +106,7 @@ export class NetworkSpeedController extends ToolController {
     let lastMs = 0;
     let lastBytes = 0;
     let total = 0;
+    let lastByteMs = 0;
     try {
       for (;;) {
         const chunk = await body.read();
@@ -112,6 +117,7 @@ export class NetworkSpeedController extends ToolController {
         }
         total += chunk.length;
         const now = elapsed();
+        if (chunk.length > 0) lastByteMs = now;
         if (now - lastMs < SAMPLE_INTERVAL_MS) continue;
         const rate = speedMbps(total - lastBytes, now - lastMs);
         if (rate !== null) this.setLiveDownload(rate);
@@ -122,15 +128,21 @@ export class NetworkSpeedController extends ToolController {
       body.cancel();
       throw error;
     }
-    const now = elapsed();
-    if (now > lastMs) this.recordSpeedSample('downloadMbps', total - lastBytes, now - lastMs);
+    this.recordSpeedSample('downloadMbps', total, lastByteMs);
   }
 
-  /** The upload phase: one zero-filled body, timed from before the request. */
+  /**
+   * The upload phase: one zero-filled body, timed from before the request. Live samples cover
+   * 200 ms or more each; the final figure is the bytes last reported sent over the time to that
+   * report, so the wait for the server's answer is not part of it. With no report at all, the
+   * whole body over the time to the answer.
+   */
   async measureUpload(token: CancelToken): Promise<void> {
     const elapsed = startStopwatch();
     let lastMs = 0;
     let lastSent = 0;
+    let reportedSent = 0;
+    let reportedMs = 0;
     await this.httpClient.send({
       url: uploadUrl(this.baseUrl),
       method: 'POST',
@@ -139,14 +151,16 @@ export class NetworkSpeedController extends ToolController {
       cancelToken: token,
       onSendProgress: (sent) => {
         const now = elapsed();
+        reportedSent = sent;
+        reportedMs = now;
         if (now - lastMs < SAMPLE_INTERVAL_MS) return;
         this.recordSpeedSample('uploadMbps', sent - lastSent, now - lastMs);
         lastSent = sent;
         lastMs = now;
       },
     });
-    const now = elapsed();
-    if (now > lastMs) this.recordSpeedSample('uploadMbps', UPLOAD_BYTES - lastSent, now - lastMs);
+    if (reportedSent > 0) this.recordSpeedSample('uploadMbps', reportedSent, reportedMs);
+    else this.recordSpeedSample('uploadMbps', UPLOAD_BYTES, elapsed());
   }
 
   /** Puts the rate of `bytes` over `ms` on the target tile and the gauge; nothing for an empty interval. */
