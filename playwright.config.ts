@@ -24,8 +24,9 @@ function freePort(): number {
 }
 
 const port = freePort();
-// The local speed-test server the network speed test talks to; the preview's policy header and
-// the test build (npm run test:e2e) name the same origin.
+// The speed-test origin the test build calls (npm run test:e2e) and the preview's policy header
+// names. Nothing listens there: each worker of the network speed test answers it from a server
+// of its own on a free port, through the browser context's proxy.
 process.env.VITE_SPEED_TEST_URL ??= 'http://127.0.0.1:8787';
 // DIST_DIR serves another build than dist/, so several builds can be tested side by side.
 const distDir = process.env.DIST_DIR ?? 'dist';

@@ -9,8 +9,13 @@
 //   noHead     read the request and never answer
 //   stall      send the head and `after` bytes, then nothing more (download only)
 //   cut        send the head and `after` bytes, then cut the socket (download only)
+// A pace, also per direction, caps the rate so a test gets figures it can reason about instead of
+// the loopback's hundreds: after the head, nothing for `delayMs`, then at most `mbps` megabits
+// per second (one step of 16 KiB ahead at most). The download body is written so, the upload
+// body read so (what the sockets between hold still leaves the client early). 0 Mbps is no pace.
 // Control from a test in the same process: the object `startSpeedTestServer` returns; from
-// outside: GET /__control/fault?on=down|up&mode=…&after=N, /__control/stats, /__control/reset.
+// outside: GET /__control/fault?on=down|up&mode=…&after=N, /__control/pace?on=down|up&mbps=N&delay=MS,
+// /__control/stats, /__control/reset.
 //
 //   npm run speed-server -- --port 8787
 import { createServer } from 'node:http';
@@ -18,6 +23,15 @@ import { createServer } from 'node:http';
 const CHUNK = new Uint8Array(64 * 1024);
 const MAX_DOWNLOAD = 1024 * 1024 * 1024;
 const MODES = new Set(['none', 'status500', 'noHead', 'stall', 'cut']);
+// A paced body moves in steps of at most this many bytes, a few milliseconds apart.
+const PACED_STEP = 16 * 1024;
+const MAX_PACE_MBPS = 100_000;
+const MAX_PACE_DELAY_MS = 60_000;
+
+/** Bytes per millisecond of a rate in megabits per second. */
+function bytesPerMs(mbps) {
+  return (mbps * 1e6) / 8 / 1000;
+}
 
 function corsHeaders() {
   return {
@@ -39,6 +53,7 @@ function freshStats() {
  */
 export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
   const faults = { down: { mode: 'none', after: 0 }, up: { mode: 'none', after: 0 } };
+  const paces = { down: { mbps: 0, delayMs: 0 }, up: { mbps: 0, delayMs: 0 } };
   let stats = freshStats();
   const sockets = new Set();
 
@@ -48,9 +63,22 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
     faults[on] = { mode, after: Math.max(0, Math.floor(after)) };
   }
 
+  function setPace(on, mbps, delayMs = 0) {
+    if (on !== 'down' && on !== 'up') throw new Error(`unknown direction ${on}`);
+    if (!(Number.isFinite(mbps) && mbps >= 0 && mbps <= MAX_PACE_MBPS)) {
+      throw new Error(`pace must be from 0 to ${MAX_PACE_MBPS} Mbps`);
+    }
+    if (!(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_PACE_DELAY_MS)) {
+      throw new Error(`pace delay must be from 0 to ${MAX_PACE_DELAY_MS} ms`);
+    }
+    paces[on] = { mbps, delayMs };
+  }
+
   function reset() {
     setFault('down', 'none');
     setFault('up', 'none');
+    setPace('down', 0);
+    setPace('up', 0);
     stats = freshStats();
   }
 
@@ -77,22 +105,52 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
       'Content-Length': String(total),
     });
     let sent = 0;
-    const pump = () => {
-      while (sent < limit) {
-        const size = Math.min(CHUNK.length, limit - sent);
-        sent += size;
-        stats.downloadBytesSent += size;
-        if (!response.write(size === CHUNK.length ? CHUNK : CHUNK.subarray(0, size))) {
-          response.once('drain', pump);
-          return;
-        }
-      }
+    let timer;
+    const finish = () => {
       if (limit === total) response.end();
       else if (fault.mode === 'cut') response.socket?.destroy();
       // A stall leaves the response open until the client gives up.
     };
-    request.on('close', () => response.removeListener('drain', pump));
-    pump();
+    const send = (size) => {
+      sent += size;
+      stats.downloadBytesSent += size;
+      return response.write(size === CHUNK.length ? CHUNK : CHUNK.subarray(0, size));
+    };
+    const pump = () => {
+      while (sent < limit) {
+        if (!send(Math.min(CHUNK.length, limit - sent))) {
+          response.once('drain', pump);
+          return;
+        }
+      }
+      finish();
+    };
+    const rate = bytesPerMs(paces.down.mbps);
+    const start = performance.now() + paces.down.delayMs;
+    const pacedPump = () => {
+      timer = undefined;
+      const elapsed = performance.now() - start;
+      const allowed = elapsed < 0 ? 0 : Math.min(limit, Math.floor(rate * elapsed) + PACED_STEP);
+      while (sent < allowed) {
+        if (!send(Math.min(PACED_STEP, allowed - sent))) {
+          response.once('drain', pacedPump);
+          return;
+        }
+      }
+      if (sent >= limit) return finish();
+      // Next when a whole step is due.
+      timer = setTimeout(pacedPump, Math.max(1, Math.ceil(sent / rate - (performance.now() - start))));
+    };
+    response.on('close', () => {
+      response.removeListener('drain', pump);
+      response.removeListener('drain', pacedPump);
+      clearTimeout(timer);
+    });
+    if (rate > 0) {
+      // The head goes out at once, the body as the pace allows.
+      response.flushHeaders();
+      pacedPump();
+    } else pump();
   }
 
   function upload(request, response) {
@@ -103,10 +161,23 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
       return json(response, 500, { error: 'fault: status 500' });
     }
     let received = 0;
+    // Paced: each read waits until the pace allows the bytes before it, so by any time at most
+    // one read (64 KiB) runs ahead of the pace; the rest waits in the sockets.
+    const rate = bytesPerMs(paces.up.mbps);
+    const start = performance.now() + paces.up.delayMs;
+    let timer;
+    const hold = (ms) => {
+      if (ms < 1) return;
+      request.pause();
+      timer = setTimeout(() => request.resume(), Math.ceil(ms));
+    };
     request.on('data', (chunk) => {
       received += chunk.length;
       stats.uploadBytesReceived += chunk.length;
+      if (rate > 0) hold(start + received / rate - performance.now());
     });
+    if (rate > 0) hold(start - performance.now());
+    request.on('close', () => clearTimeout(timer));
     request.on('end', () => {
       if (fault.mode === 'noHead') return;
       json(response, 200, { received });
@@ -118,6 +189,18 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
     if (url.pathname === '/__control/reset') {
       reset();
       return json(response, 200, { ok: true });
+    }
+    if (url.pathname === '/__control/pace') {
+      try {
+        const mbps = url.searchParams.get('mbps') ?? '';
+        const delay = url.searchParams.get('delay') ?? '0';
+        if (!/^\d+(\.\d+)?$/.test(mbps)) throw new Error('mbps must be a decimal number');
+        if (!/^\d{1,5}$/.test(delay)) throw new Error('delay must be whole milliseconds');
+        setPace(url.searchParams.get('on'), Number(mbps), Number(delay));
+        return json(response, 200, { ok: true });
+      } catch (error) {
+        return json(response, 400, { error: String(error.message) });
+      }
     }
     if (url.pathname === '/__control/fault') {
       try {
@@ -160,6 +243,7 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
         url: `http://${host}:${actualPort}`,
         port: actualPort,
         setFault,
+        setPace,
         reset,
         get stats() {
           return { ...stats };

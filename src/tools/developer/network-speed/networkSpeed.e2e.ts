@@ -1,41 +1,35 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { startSpeedTestServer, type RunningSpeedTestServer } from '../../../../scripts/speedTestServer.mjs';
 import { arTexts } from '../../../l10n/tables/ar';
+import { DOWNLOAD_BYTES, UPLOAD_BYTES, raisedGaugeMax } from './networkSpeed';
 
-// The test build points the tool at this origin (npm run test:e2e; playwright.config.ts).
-const speedTestUrl = new URL(process.env.VITE_SPEED_TEST_URL ?? 'http://127.0.0.1:8787');
-
-// One server for the file, faults chosen per test: the tests of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
-let server: RunningSpeedTestServer;
-
-test.beforeAll(async () => {
-  server = await startSpeedTestServer({ host: speedTestUrl.hostname, port: Number(speedTestUrl.port) });
+/**
+ * Each worker has its own speed-test server on a free port. The page still calls the build's
+ * speed-test origin (npm run test:e2e); the context's proxy sends every request but those to the
+ * app's own server to the worker's, over real sockets, so the body streams and the upload
+ * progress stay as they are.
+ */
+const test = base.extend<object, { speedServer: RunningSpeedTestServer }>({
+  speedServer: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const server = await startSpeedTestServer({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  proxy: async ({ speedServer, baseURL }, provide) => {
+    await provide({ server: speedServer.url, bypass: new URL(baseURL ?? 'http://127.0.0.1').host });
+  },
 });
 
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ speedServer }) => {
+  speedServer.reset();
 });
-
-test.beforeEach(() => {
-  server.reset();
-});
-
-/** Chromium's network throttling for this page, in megabits per second. */
-async function throttle(page: Page, downMbps: number, upMbps: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: (downMbps * 1e6) / 8,
-    uploadThroughput: (upMbps * 1e6) / 8,
-  });
-  return cdp;
-}
 
 /** The figure of a "12.34 Mbps" text. */
 async function mbpsOf(locator: Locator): Promise<number> {
@@ -54,14 +48,44 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const status = (tool: Locator) => tool.getByTestId('network-speed-status');
 
+/** Megabits per second of `bytes` over `ms` milliseconds. */
+const mbpsOver = (bytes: number, ms: number) => (bytes * 8) / 1000 / ms;
+
+/** Milliseconds that `bytes` take at `mbps`. */
+const msAt = (bytes: number, mbps: number) => (bytes * 8) / 1000 / mbps;
+
+/**
+ * Whether the sockets between page and server can hold less than the whole upload body: the
+ * client's largest send buffer plus the server's first receive buffer and one read. Only then
+ * must the last of the body wait for the server to take it in.
+ */
+function socketsHoldLessThanUpload(): boolean {
+  try {
+    const field = (path: string, index: number) => Number(readFileSync(path, 'utf8').trim().split(/\s+/)[index]);
+    const held = field('/proc/sys/net/ipv4/tcp_wmem', 2) + field('/proc/sys/net/ipv4/tcp_rmem', 1) + 64 * 1024;
+    return Number.isFinite(held) && held < UPLOAD_BYTES;
+  } catch {
+    return false;
+  }
+}
+
 test.describe('network speed test', () => {
-  test('a throttled run shows the phases, tiles within range and a result that follows them', async ({ page }) => {
+  test('a paced run shows the phases, tiles within range and a result that follows them', async ({
+    page,
+    speedServer,
+  }) => {
     test.setTimeout(60_000);
+    // After each head the server waits, then moves the body no faster than the pace. A busy
+    // machine can only make a transfer slower, so the lower bounds are generous and the upper
+    // ones follow from the pace alone.
+    const down = { mbps: 40, delayMs: 500 };
+    const up = { mbps: 20, delayMs: 1000 };
+    speedServer.setPace('down', down.mbps, down.delayMs);
+    speedServer.setPace('up', up.mbps, up.delayMs);
     const errors = watchConsoleErrors(page);
     const tool = await openTool(page, '网络测速');
     await expect(status(tool)).toHaveText('准备开始测速');
     await expect(tool.getByTestId('network-speed-result')).toHaveCount(0);
-    await throttle(page, 40, 20);
     await tool.getByRole('button', { name: '开始测速' }).tap();
     await expect(tool.getByRole('button', { name: '测速中' })).toBeDisabled();
     await expect(status(tool)).toHaveText('下载测速中');
@@ -71,30 +95,43 @@ test.describe('network speed test', () => {
     await expect(status(tool)).toHaveText('测速结束', { timeout: 15_000 });
     await expect(tool.getByRole('button', { name: '重新测速' })).toBeEnabled();
 
-    const down = await mbpsOf(tool.getByTestId('network-speed-download'));
-    const up = await mbpsOf(tool.getByTestId('network-speed-upload'));
-    // Throttled to 40 and 20 Mbps: the figures land near those rates, never exactly, and never
-    // above them by much (a loopback without throttling gives hundreds); a busy machine lowers them.
-    expect(down).toBeGreaterThan(40 * 0.25);
-    expect(down).toBeLessThan(40 * 1.5);
-    expect(up).toBeGreaterThan(20 * 0.25);
-    expect(up).toBeLessThan(20 * 1.5);
+    const downMbps = await mbpsOf(tool.getByTestId('network-speed-download'));
+    const upMbps = await mbpsOf(tool.getByTestId('network-speed-upload'));
+    // Download, timed from the head: the last byte leaves no earlier than the delay plus the body
+    // at the pace, so the figure stays under the pace while the page takes the head within the
+    // delay; a quarter more allows a page that takes it up to about 0.9 s late. A quiet machine
+    // gives the body over delay plus transfer (about 32 Mbps).
+    const downQuiet = mbpsOver(DOWNLOAD_BYTES, down.delayMs + msAt(DOWNLOAD_BYTES, down.mbps));
+    expect(downMbps).toBeGreaterThan(downQuiet / 4);
+    expect(downMbps).toBeLessThan(down.mbps * 1.25);
+    // Upload, timed from before the request to the last progress report: the sockets take most
+    // of the body at once (the loopback's buffers are megabytes), so only its rest waits for the
+    // server; the last report still comes after the server's delay, which bounds the figure
+    // from above. It comes before the answer, no later than delay plus the whole body at the pace
+    // on a quiet machine, which bounds it from below.
+    expect(upMbps).toBeGreaterThan(mbpsOver(UPLOAD_BYTES, up.delayMs + msAt(UPLOAD_BYTES, up.mbps)) / 4);
+    if (socketsHoldLessThanUpload()) expect(upMbps).toBeLessThanOrEqual(mbpsOver(UPLOAD_BYTES, up.delayMs) * 1.01);
     const average = await mbpsOf(tool.getByTestId('network-speed-average'));
-    expect(Math.abs(average - (down + up) / 2)).toBeLessThanOrEqual(0.01);
+    expect(Math.abs(average - (downMbps + upMbps) / 2)).toBeLessThanOrEqual(0.01);
     await expect(tool.getByTestId('network-speed-bandwidth')).toHaveText(`${Math.round(average)}M`);
     await expect(tool.getByText('测速结果')).toBeVisible();
-    // The gauge ends on the faster direction.
+    // The gauge ends on the faster direction; its axis grew with the samples (the upload's first
+    // report, with the buffers' megabytes, is a fast one), never below what the figures need.
     const gauge = tool.getByTestId('network-speed-gauge');
-    expect(Number(await gauge.getAttribute('data-value'))).toBeCloseTo(Math.max(down, up), 1);
-    expect(Number(await gauge.getAttribute('data-max'))).toBe(100);
-    expect(server.stats).toMatchObject({ downloads: 1, uploads: 1, uploadBytesReceived: 5_242_880 });
+    expect(Number(await gauge.getAttribute('data-value'))).toBeCloseTo(Math.max(downMbps, upMbps), 1);
+    const gaugeMax = Number(await gauge.getAttribute('data-max'));
+    expect(gaugeMax % 10).toBe(0);
+    expect(gaugeMax).toBeGreaterThanOrEqual(raisedGaugeMax(100, Math.max(downMbps, upMbps)));
+    expect(speedServer.stats).toMatchObject({ downloads: 1, uploads: 1, uploadBytesReceived: UPLOAD_BYTES });
     await tool.getByTestId('network-speed-result').scrollIntoViewIfNeeded();
     await shot(page, 'network-speed-result-light');
     expect(errors).toEqual([]);
   });
 
-  test('dark and Arabic: the gauge and the result card', async ({ browser }) => {
+  test('dark and Arabic: the gauge and the result card', async ({ browser, proxy, speedServer }) => {
     test.setTimeout(60_000);
+    speedServer.setPace('down', 200);
+    speedServer.setPace('up', 100);
     for (const [name, options] of [
       ['dark', { colorScheme: 'dark' as const }],
       ['ar', { locale: 'ar-EG' }],
@@ -105,13 +142,13 @@ test.describe('network speed test', () => {
         isMobile: true,
         hasTouch: true,
         deviceScaleFactor: 3,
+        proxy,
       });
       const page = await context.newPage();
       const toolName = name === 'ar' ? arTexts.tool_network_speed_name : '网络测速';
       const start = name === 'ar' ? arTexts.network_speed_start : '开始测速';
       const finished = name === 'ar' ? arTexts.network_speed_status_finished : '测速结束';
       const tool = await openTool(page, toolName);
-      await throttle(page, 200, 100);
       await tool.getByRole('button', { name: start }).tap();
       await expect(tool.getByTestId('network-speed-status')).toHaveText(finished, { timeout: 20_000 });
       await shot(page, `network-speed-gauge-${name}`);
@@ -132,7 +169,7 @@ test.describe('network speed test', () => {
       { name: 'an upload never answered', on: 'up', mode: 'noHead', after: 0, wait: 20_000, text: 'receiving timed out after 20000 ms' },
       { name: 'a socket cut mid-body', on: 'down', mode: 'cut', after: 1_048_576, wait: 0, text: 'connection error: ' },
     ] as const) {
-      test(`${name} shows the failure text`, async ({ page }) => {
+      test(`${name} shows the failure text`, async ({ page, speedServer: server }) => {
         server.setFault(on, mode, after);
         await page.clock.install();
         const tool = await openTool(page, '网络测速');
@@ -152,10 +189,10 @@ test.describe('network speed test', () => {
     }
   });
 
-  test('closing the page mid-download sends no upload', async ({ page }) => {
-    const tool = await openTool(page, '网络测速');
+  test('closing the page mid-download sends no upload', async ({ page, speedServer: server }) => {
     // 10 MiB at 8 Mbps takes about ten seconds: long enough to leave in the middle.
-    await throttle(page, 8, 8);
+    server.setPace('down', 8);
+    const tool = await openTool(page, '网络测速');
     await tool.getByRole('button', { name: '开始测速' }).tap();
     await expect.poll(() => mbpsOf(tool.getByTestId('network-speed-download'))).toBeGreaterThan(0);
     await page.goBack();
