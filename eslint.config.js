@@ -12,7 +12,7 @@ const deviceGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name)
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', 'lint-fixtures/cases'] },
+  { ignores: ['dist', 'dist-default', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', 'lint-fixtures/cases'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,8 +1,10 @@
 // The content security policy of the built pages: everything from the app's own origin, plus the
-// speed-test endpoint for the one transfer the app makes itself, plus the one inline script the
-// build writes into the page (the theme hint), allowed by its hash and by nothing else.
+// speed-test origin the build resolves for the one transfer the app makes itself, plus the one
+// inline script the build writes into the page (the theme hint), allowed by its hash and by
+// nothing else.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolveSpeedTestUrl } from '../src/core/speedTestUrl.mjs';
 
 const THEME_HINT_TAG = '<script src="./theme-hint.js"></script>';
 
@@ -28,10 +30,12 @@ export function originOf(address) {
 }
 
 /**
- * The policy's directives. `header` adds those a meta tag cannot carry (frame-ancestors).
+ * The policy's directives. `speedTestUrl` is the build's VITE_SPEED_TEST_URL; unset or empty, it
+ * is the app's default, as the app itself resolves it. `header` adds those a meta tag cannot
+ * carry (frame-ancestors).
  */
 export function contentSecurityPolicy({ speedTestUrl, header = false, inlineScripts = [themeHintSource()] } = {}) {
-  const speedTest = originOf(speedTestUrl);
+  const speedTest = originOf(resolveSpeedTestUrl(speedTestUrl));
   const directives = [
     "default-src 'self'",
     ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),

@@ -1,3 +1,5 @@
+import { resolveSpeedTestUrl } from './speedTestUrl.mjs';
+
 /**
  * Build-time settings. Each comes from a `VITE_*` variable at build time and falls back to
  * the default below when the variable is unset or empty.
@@ -47,11 +49,11 @@ export const feedbackMailAddress: string = readSetting(
   'feedback@marvisk.app',
 );
 
-/** HTTPS origin of the speed-test service that answers "/__down?bytes=N" and "/__up". */
-export const speedTestBaseUrl: string = readSetting(
-  import.meta.env.VITE_SPEED_TEST_URL,
-  'https://speed.cloudflare.com',
-);
+/**
+ * HTTPS origin of the speed-test service that answers "/__down?bytes=N" and "/__up". Resolved as
+ * the build's content security policy resolves it, so the policy allows exactly this origin.
+ */
+export const speedTestBaseUrl: string = resolveSpeedTestUrl(import.meta.env.VITE_SPEED_TEST_URL);
 
 /** Names of this build, written into the start-up log line. */
 export const buildFlavor: string = readSetting(import.meta.env.VITE_BUILD_FLAVOR, 'official');
