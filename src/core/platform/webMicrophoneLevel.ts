@@ -38,6 +38,10 @@ class WebMicrophoneMeter implements MicrophoneLevelMeter {
     let stream: MediaStream | null = null;
     let context: AudioContext | null = null;
     let node: AudioWorkletNode | null = null;
+    // A stopped track still holds its listeners (and through them the caller) until it is collected.
+    const onEnded = (): void => {
+      if (!cancelled) onError(new Error('The microphone stopped'));
+    };
 
     const teardown = async (): Promise<void> => {
       if (node) {
@@ -45,7 +49,10 @@ class WebMicrophoneMeter implements MicrophoneLevelMeter {
         node.disconnect();
         node = null;
       }
-      for (const track of stream?.getTracks() ?? []) track.stop();
+      for (const track of stream?.getTracks() ?? []) {
+        track.removeEventListener('ended', onEnded);
+        track.stop();
+      }
       stream = null;
       const closing = context;
       context = null;
@@ -59,11 +66,7 @@ class WebMicrophoneMeter implements MicrophoneLevelMeter {
       if (!media?.getUserMedia) throw new Error('This browser has no microphone access');
       stream = await media.getUserMedia(CONSTRAINTS);
       if (cancelled) return;
-      for (const track of stream.getAudioTracks()) {
-        track.addEventListener('ended', () => {
-          if (!cancelled) onError(new Error('The microphone stopped'));
-        });
-      }
+      for (const track of stream.getAudioTracks()) track.addEventListener('ended', onEnded);
       context = newContext();
       await context.audioWorklet.addModule(workletUrl);
       if (cancelled || !context) return;

@@ -6,6 +6,7 @@ import { Plugin, PluginKey, type Transaction } from '@tiptap/pm/state';
 import { Decoration, DecorationSet } from '@tiptap/pm/view';
 import { Markdown } from '@tiptap/markdown';
 import { StarterKit } from '@tiptap/starter-kit';
+import { Marked, type marked } from 'marked';
 import {
   findTextMatches,
   isRichTextAlignment,
@@ -303,6 +304,15 @@ export interface RichTextExtensionOptions {
   taskItemLabel: () => string;
 }
 
+/**
+ * A Markdown parser for one editor. The extension registers its tokenizers on the parser it is
+ * given, and on the shared default one they would keep every closed editor alive. Its option is
+ * typed as that default; it uses only what every instance has (defaults, lexer, use, setOptions).
+ */
+function ownMarkdownParser(): typeof marked {
+  return new Marked() as unknown as typeof marked;
+}
+
 /** The editor's schema and behaviour: the starter kit plus our marks, layout, checklist and search. */
 export function createRichTextExtensions(options: RichTextExtensionOptions): AnyExtension[] {
   return [
@@ -334,6 +344,6 @@ export function createRichTextExtensions(options: RichTextExtensionOptions): Any
     }),
     Placeholder.configure({ placeholder: () => options.placeholder() }),
     SearchHighlight,
-    Markdown,
+    Markdown.configure({ marked: ownMarkdownParser() }),
   ];
 }
