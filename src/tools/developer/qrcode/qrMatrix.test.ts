@@ -1,10 +1,12 @@
 import jsQR from 'jsqr';
-import { describe, expect, it } from 'vitest';
+import * as qrcode from 'qrcode';
+import { describe, expect, it, vi } from 'vitest';
 import {
   QR_EXPORT_PIXEL_RATIO,
   QR_QUIET_MARGIN,
   QR_VIEW_SIZE,
   encodeQrMatrix,
+  exceedsQrCapacity,
   parseCssColor,
   qrDarkRuns,
   qrModulePath,
@@ -43,6 +45,53 @@ describe('encodeQrMatrix', () => {
     ['nothing', ''],
   ])('%s give no code instead of throwing', (_, content) => {
     expect(encodeQrMatrix(content)).toBeNull();
+  });
+});
+
+vi.mock('qrcode', { spy: true });
+
+describe('exceedsQrCapacity', () => {
+  const encoderFits = (content: string) => {
+    try {
+      qrcode.create(content, { errorCorrectionLevel: 'L' });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  // Around the limit of each mode and of mixtures; "too long" must never be said of a text the
+  // encoder can still place.
+  it.each([
+    ['2,953 small letters', 'a'.repeat(2953), false],
+    ['2,954 small letters', 'a'.repeat(2954), true],
+    ['7,089 digits', '1'.repeat(7089), false],
+    ['7,090 digits', '1'.repeat(7090), true],
+    ['4,296 capitals', 'A'.repeat(4296), false],
+    ['4,300 capitals', 'A'.repeat(4300), true],
+    ['984 Chinese characters', '中'.repeat(984), false],
+    ['986 Chinese characters', '中'.repeat(986), true],
+    ['1,476 two-byte letters', 'é'.repeat(1476), false],
+    ['1,478 two-byte letters', 'é'.repeat(1478), true],
+    ['738 emoji', '😀'.repeat(738), false],
+    ['740 emoji', '😀'.repeat(740), true],
+    ['5,000 digits and 800 letters', '1'.repeat(5000) + 'a'.repeat(800), false],
+    ['5,000 digits and 1,000 letters', '1'.repeat(5000) + 'a'.repeat(1000), true],
+    ['984 line separators', '\u2028'.repeat(984), false],
+    ['986 line separators', '\u2028'.repeat(986), true],
+    ['too many letters and a lone surrogate half', 'a'.repeat(3000) + '\uD800', true],
+  ])('%s: too long %s, and the encoder agrees', (_, content, exceeds) => {
+    expect(exceedsQrCapacity(content)).toBe(exceeds);
+    expect(encoderFits(content)).toBe(!exceeds);
+  });
+
+  it('answers a pasted book without running the encoder', () => {
+    vi.mocked(qrcode.create).mockClear();
+    expect(encodeQrMatrix('The quick brown fox. '.repeat(50_000))).toBeNull();
+    expect(encodeQrMatrix('中'.repeat(3000))).toBeNull();
+    expect(qrcode.create).not.toHaveBeenCalled();
+    expect(encodeQrMatrix('abc')?.version).toBe(1);
+    expect(qrcode.create).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,12 +28,56 @@ export interface RgbColor {
   readonly blue: number;
 }
 
+// Sixths of a bit, so every per-character minimum below is a whole number.
+const SIXTHS_PER_BIT = 6;
+/** Data bits of the largest symbol, version 40 at error correction L (2,956 codewords). */
+const MAX_DATA_SIXTHS = 2956 * 8 * SIXTHS_PER_BIT;
+/** The shortest segment header of version 40: 4 mode bits and 13 count bits (alphanumeric). */
+const MIN_HEADER_SIXTHS = 17 * SIXTHS_PER_BIT;
+const DIGIT_SIXTHS = 20; // 10 bits per 3 digits
+const ALPHANUMERIC_SIXTHS = 33; // 11 bits per 2 characters
+const BYTE_SIXTHS = 8 * SIXTHS_PER_BIT;
+// Characters of the alphanumeric mode besides the digits.
+const ALPHANUMERIC = /[A-Z $%*+\-./:]/;
+
+/**
+ * Whether `content` cannot fit in any QR code, decided without the encoder: no way of cutting it
+ * into segments spends less than 10/3 bits on a digit, 5.5 on another alphanumeric character and
+ * 8 on each UTF-8 byte of anything else, so when that sum already passes the largest symbol,
+ * nothing fits. A false answer only means the encoder has to tell. Stops as soon as it knows.
+ */
+export function exceedsQrCapacity(content: string): boolean {
+  // Even digits alone pass the largest symbol from 7,090 on.
+  if (content.length > 7089) return true;
+  let sixths = MIN_HEADER_SIXTHS;
+  for (let i = 0; i < content.length; i += 1) {
+    const unit = content.charCodeAt(i);
+    if (unit >= 0x30 && unit <= 0x39) sixths += DIGIT_SIXTHS;
+    else if (unit < 0x80) sixths += ALPHANUMERIC.test(content[i]!) ? ALPHANUMERIC_SIXTHS : BYTE_SIXTHS;
+    else if (unit < 0x800) sixths += 2 * BYTE_SIXTHS;
+    else if (unit >= 0xd800 && unit < 0xdc00 && i + 1 < content.length) {
+      const next = content.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next < 0xe000) {
+        sixths += 4 * BYTE_SIXTHS;
+        i += 1;
+      } else sixths += BYTE_SIXTHS;
+    }
+    // A lone surrogate half: the encoder refuses it; counted low so the encoder is the one to say.
+    else if (unit >= 0xd800 && unit < 0xe000) sixths += BYTE_SIXTHS;
+    else sixths += 3 * BYTE_SIXTHS;
+    if (sixths > MAX_DATA_SIXTHS) return true;
+  }
+  return false;
+}
+
 /**
  * The symbol of `content` at error correction L in the smallest version that holds it, or null
- * when no version can (from 2,953 bytes of UTF-8 on); the encoder throws there.
+ * when no version can (from 2,954 bytes of UTF-8 on; fewer bytes of digits and capitals fit
+ * more). A text that surely cannot fit is answered before the encoder, which would take seconds
+ * over a pasted book only to throw.
  */
 export function encodeQrMatrix(content: string): QrMatrix | null {
-  if (content === '') return null;
+  if (content === '' || exceedsQrCapacity(content)) return null;
   let symbol;
   try {
     symbol = create(content, { errorCorrectionLevel: 'L' });

@@ -60,6 +60,19 @@ describe('convertMorse', () => {
     expect(toasts()).toEqual([toast]);
   });
 
+  it.each([
+    // 100 letters give 199 units of code: said whole.
+    ['E'.repeat(100), true, '. '.repeat(99) + '.'],
+    ['E'.repeat(101), true, '摩斯电码 ' + '. '.repeat(100)],
+    ['... '.repeat(300), false, '解密结果 ' + 'S'.repeat(200)],
+    // The cut never splits an emoji.
+    ['A' + 'E'.repeat(98) + '😀E', true, '摩斯电码 .- ' + '. '.repeat(98)],
+  ])('announces a long result by its title and beginning (%#)', (input, encode, said) => {
+    controller.setEncode(encode);
+    convert(input);
+    expect(currentAnnouncement().text).toBe(said);
+  });
+
   it('shows the failure toast when a conversion throws, keeping the output', () => {
     convert('sos');
     vi.spyOn(morse, 'encodeMorse').mockImplementation(() => {

@@ -8,6 +8,23 @@ import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { decodeMorse, encodeMorse, isValidMorse } from './morse';
 
+/** Results up to this many code units are announced whole. */
+export const MORSE_ANNOUNCED_LENGTH = 200;
+
+/**
+ * What the live region says of a result: the result itself, or for a long one the output's title
+ * and its beginning; a screen reader reading megabytes of dots and dashes would freeze the page.
+ */
+export function morseAnnouncement(output: string, encoded: boolean): string {
+  if (output.length <= MORSE_ANNOUNCED_LENGTH) return output;
+  let end = MORSE_ANNOUNCED_LENGTH;
+  const last = output.charCodeAt(end - 1);
+  // Never end on the first half of a surrogate pair.
+  if (last >= 0xd800 && last < 0xdc00) end -= 1;
+  const t = l10n();
+  return (encoded ? t.morseOutputCode : t.morseOutputText) + ' ' + output.slice(0, end);
+}
+
 /** The Morse tool's state; nothing is stored. */
 export class MorseCodeController extends ToolController {
   readonly inputController = new TextController();
@@ -48,7 +65,7 @@ export class MorseCodeController extends ToolController {
         showToast(l10n().morseToastInvalid);
         return;
       }
-      announce(this.output);
+      announce(morseAnnouncement(this.output, this.isEncode));
     } catch {
       showToast(l10n().morseToastFail);
     }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import {
@@ -11,6 +12,7 @@ import {
   groupIcon,
 } from '../../../ui/frame';
 import { MorseCodeController } from './MorseCodeController';
+import { displayChunks } from './morse';
 import styles from './MorseCode.module.css';
 
 // An arrow up beside an arrow down.
@@ -87,6 +89,26 @@ const InputCard = observer(function InputCard({ controller }: { controller: Mors
   );
 });
 
+/** Code units per drawn piece of a long output. */
+const OUTPUT_CHUNK = 16_384;
+
+/**
+ * The output's text. A long one (a pasted book gives megabytes of code) is drawn in pieces that
+ * the browser lays out only near the screen; all of it stays in the page, to select and find.
+ */
+function OutputText({ output }: { output: string }) {
+  const chunks = useMemo(
+    () => (output.length > OUTPUT_CHUNK ? displayChunks(output, OUTPUT_CHUNK) : null),
+    [output],
+  );
+  if (!chunks) return output;
+  return chunks.map((chunk, index) => (
+    <div key={index} className={styles.outputChunk}>
+      {chunk}
+    </div>
+  ));
+}
+
 const OutputCard = observer(function OutputCard({ controller }: { controller: MorseCodeController }) {
   const t = l10n();
   const output = controller.output;
@@ -104,7 +126,7 @@ const OutputCard = observer(function OutputCard({ controller }: { controller: Mo
         data-empty={output === '' || undefined}
         dir={output === '' ? undefined : 'ltr'}
       >
-        {output === '' ? t.morseOutputPlaceholder : output}
+        {output === '' ? t.morseOutputPlaceholder : <OutputText output={output} />}
       </div>
     </SectionCard>
   );

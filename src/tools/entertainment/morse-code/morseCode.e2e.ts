@@ -55,6 +55,45 @@ test.describe('morse code', () => {
     await expect(output(page)).toHaveText('........');
   });
 
+  test('draws a long result in pieces, copies all of it and announces only its beginning', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTool(page, '摩斯电码');
+    const text = 'SOS HELP 123. '.repeat(2000);
+    await input(page, '输入文本').fill(text);
+    await convert(page, '加密').tap();
+    const code = await page.evaluate(
+      (t) =>
+        [...t.trim()]
+          .map(
+            (c) =>
+              ({
+                S: '...',
+                O: '---',
+                H: '....',
+                E: '.',
+                L: '.-..',
+                P: '.--.',
+                ' ': '/',
+                '1': '.----',
+                '2': '..---',
+                '3': '...--',
+                '.': '.-.-.-',
+              })[c],
+          )
+          .join(' '),
+      text,
+    );
+    await expect(output(page).locator('div')).not.toHaveCount(0);
+    expect(await output(page).textContent()).toBe(code);
+    await expect(page.locator('[data-live-region]')).toHaveText('摩斯电码 ' + code.slice(0, 200));
+    await button(page, '复制').tap();
+    await expect(toast(page, '已复制')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  });
+
   test('follows the dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, '摩斯电码');
