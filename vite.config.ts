@@ -47,7 +47,9 @@ function preactForReact(): Plugin {
 const env = loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_');
 
 export default defineConfig({
-  base: './',
+  // Root paths, not relative ones: a page opened at a deeper address ("/tools/rich-text", typed or
+  // reloaded) still finds its scripts. The Android shell serves the app from its root as well.
+  base: '/',
   // React's fast refresh cannot patch Preact components: a change reloads the page instead.
   plugins: [react({ refreshExclude: /./ }), preactForReact(), contentSecurityPolicyPlugin(env), offlineCachePlugin()],
   define: {

@@ -7,6 +7,7 @@ import { forwardingLogger, describeError } from './platformLogger';
 export function registerOfflineCache(): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker
-    .register('./sw.js')
+    // From the app's root whatever the address: its scope is then the whole app.
+    .register(import.meta.env.BASE_URL + 'sw.js')
     .catch((error: unknown) => forwardingLogger(`offline cache: not registered: ${describeError(error)}`, false));
 }

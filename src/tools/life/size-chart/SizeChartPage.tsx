@@ -15,12 +15,12 @@ import {
   sizeRows,
 } from './sizeChart';
 import { SizeChartController } from './SizeChartController';
-import { useElementWidth } from '../../../ui/frame/useElementWidth';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './SizeChart.module.css';
 
 const ChipsCard = observer(function ChipsCard({ controller }: { controller: SizeChartController }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { chipWidth } = sizeChipLayout(useElementWidth(ref));
+  const { chipWidth } = sizeChipLayout(useElementSize(ref).width);
   return (
     <SectionCard>
       <div ref={ref} className={styles.chips}>
