@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
+import { systemBack } from '../../../../e2e/mainRoadHelpers';
 import { backButton, routePage } from '../../../../e2e/toolFrameHelpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
@@ -70,7 +71,9 @@ test.describe('garbage classification', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an empty search shows its snackbar; three queue one after another', async ({ page }) => {
+  test('an empty search shows its snackbar once however often it is tapped; leaving ends the banners', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await watchSnackbars(page);
     await openTool(page, '垃圾分类');
@@ -81,11 +84,25 @@ test.describe('garbage classification', () => {
     await searchButton(page).tap();
     await searchButton(page).tap();
     await expect(snackbar(page)).toHaveCount(1);
-    await expect.poll(async () => (await snackbarRecord(page)).total, { timeout: 25_000 }).toBe(3);
     await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+    // Nothing queued behind it comes after.
+    await page.waitForTimeout(1_500);
+    expect((await snackbarRecord(page)).texts).toEqual(['请输入垃圾名称']);
+
+    await field(page).fill('可回收物');
+    await searchButton(page).tap();
+    await searchButton(page).tap();
+    await field(page).fill('');
+    await searchButton(page).tap();
+    await expect(snackbar(page)).toHaveText('未找到相关结果');
+    await systemBack(page);
+    await expect(page.locator('[data-route="/tools/garbage"]')).toHaveCount(0);
+    await expect(snackbar(page)).toHaveCount(0);
+    // The banner queued behind it does not follow the user home.
+    await page.waitForTimeout(6_000);
     const record = await snackbarRecord(page);
     expect(record.most).toBe(1);
-    expect(record.texts).toEqual(['请输入垃圾名称', '请输入垃圾名称', '请输入垃圾名称']);
+    expect(record.texts).toEqual(['请输入垃圾名称', '未找到相关结果']);
   });
 
   test('a search without hits shows its snackbar and keeps the hot words', async ({ page }) => {
