@@ -74,6 +74,9 @@ export default defineConfig({
   },
   test: {
     setupFiles: ['./src/setupTests.ts'],
+    // A test that renders every route takes a few seconds on a loaded machine; a slow machine is
+    // not a failure.
+    testTimeout: 20_000,
     // Run through Vite, not Node, so their imports of React meet the same compatibility layer.
     server: { deps: { inline: ['mobx-react-lite', '@testing-library/preact'] } },
     // Its CommonJS entry would require React itself; the module entry goes through the alias.
