@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { find, useController } from '../../kit';
 import { l10n } from '../../l10n';
 import { AppPageScaffold } from '../../ui/frame/AppPageScaffold';
-import { useElementWidth } from '../../ui/frame/useElementWidth';
+import { useElementSize } from '../../ui/frame/useElementSize';
 import { useWideLayout } from '../../ui/frame/useWideLayout';
 import type { ToolInfo } from '../../tools/registry';
 import { MainTabController } from '../main/MainTabController';
@@ -36,7 +36,7 @@ const FavoritesGrid = observer(function FavoritesGrid({
 }) {
   // Mounted only with tools, so the grid element exists when its width is first measured.
   const gridRef = useRef<HTMLDivElement>(null);
-  const columns = favoritesGridColumns(useElementWidth(gridRef));
+  const columns = favoritesGridColumns(useElementSize(gridRef).width);
   return (
     <div className={styles.gridPadding}>
       <div

@@ -6,7 +6,7 @@ import { AppTextField, OptionChip, SectionCard, ToolPageScaffold } from '../../.
 import { ColorConvertController, colorFieldHints } from './ColorConvertController';
 import type { ColorFieldController } from './ColorFieldController';
 import { commonPalette, cssColor, paletteSwatchHeight } from './colorPalette';
-import { useElementWidth } from './useElementWidth';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './ColorConvert.module.css';
 
 interface FieldProps {
@@ -124,7 +124,7 @@ export const PaletteSection = observer(function PaletteSection({
   const palette = commonPalette(l);
   const group = palette[controller.selectedGroupIndex] ?? palette[0];
   const gridRef = useRef<HTMLUListElement>(null);
-  const width = useElementWidth(gridRef);
+  const { width } = useElementSize(gridRef, { box: 'content' });
   const swatchHeight = paletteSwatchHeight(width);
   return (
     <SectionCard>

@@ -5,7 +5,7 @@ import { SvgStringIcon, pathIcon } from '../../../ui/frame';
 import { isMarqueePortrait } from './marquee';
 import type { MarqueeDisplayArguments } from './marqueeDisplayArguments';
 import { MarqueeTextView } from './MarqueeTextView';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './Marquee.module.css';
 
 const closeIcon = pathIcon('M18 6 6 18M6 6l12 12');

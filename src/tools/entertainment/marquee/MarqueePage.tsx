@@ -26,7 +26,7 @@ import {
 } from './marquee';
 import { MarqueeController } from './MarqueeController';
 import { MarqueeTextView } from './MarqueeTextView';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './Marquee.module.css';
 
 const directionLabels: Record<MarqueeDirection, () => string> = {

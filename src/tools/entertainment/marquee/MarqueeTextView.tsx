@@ -8,7 +8,7 @@ import {
   type MarqueeDirection,
   type MarqueeSpeed,
 } from './marquee';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './Marquee.module.css';
 
 /** The style of the scrolling text. */

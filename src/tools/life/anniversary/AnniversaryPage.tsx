@@ -11,12 +11,12 @@ import { SvgStringIcon } from '../../../ui/frame/SvgStringIcon';
 import { ToolPageScaffold } from '../../../ui/frame/ToolPageScaffold';
 import { anniversaryPresets, anniversaryStarIcon, isSpecialDay, presetGridLayout } from './anniversary';
 import { AnniversaryController } from './AnniversaryController';
-import { useElementWidth } from '../../../ui/frame/useElementWidth';
+import { useElementSize } from '../../../ui/frame/useElementSize';
 import styles from './Anniversary.module.css';
 
 function PresetsSection({ controller }: { controller: AnniversaryController }) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const { itemWidth } = presetGridLayout(useElementWidth(gridRef));
+  const { itemWidth } = presetGridLayout(useElementSize(gridRef).width);
   return (
     <SectionCard>
       <h2 className={styles.sectionTitle}>{l10n().anniversaryTypeTitle}</h2>
