@@ -85,6 +85,29 @@ test.describe('wheel date picker', () => {
   });
 });
 
+test.describe('wheel date picker after a change of language and theme', () => {
+  test('opens in the language and theme chosen in the me tab', async ({ page }) => {
+    await openAppWithTestHooks(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const profile = page.locator('[data-page="profile"]:visible');
+    await profile.getByRole('button', { name: /主题/ }).click();
+    await page.getByRole('button', { name: '深色', exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await profile.getByRole('button', { name: /语言/ }).click();
+    await page.getByRole('button', { name: '英语', exact: true }).click();
+    await expect(profile.getByRole('button', { name: /Language/ })).toContainText('English');
+
+    await openPicker(page, APRIL_PICKER);
+    await expect(page.locator('[data-wheel-cancel]')).toHaveText('Cancel');
+    await expect(page.locator('[data-wheel-confirm]')).toHaveText('Confirm');
+    const bar = page.locator('[data-wheel-title-bar]');
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(30, 24, 20)');
+    expect(await page.locator('[data-wheel-confirm]').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
+});
+
 test.describe('wheel date picker in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
 
