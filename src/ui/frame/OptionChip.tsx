@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { optionChipLook, type OptionChipColors } from './optionChipLook';
 import styles from './OptionChip.module.css';
+import hit from './hitTarget.module.css';
 
 /** Props of `OptionChip`. */
 export interface OptionChipProps extends OptionChipColors {
@@ -33,7 +34,7 @@ export function OptionChip({ label, onTap, radius, padding = '8px 12px', classNa
     );
   }
   return (
-    <button type="button" className={classes} style={style} aria-pressed={colors.selected} onClick={onTap}>
+    <button type="button" className={`${classes} ${hit.hitTarget}`} style={style} aria-pressed={colors.selected} onClick={onTap}>
       {label}
     </button>
   );

@@ -23,12 +23,12 @@ function StatusRow({ entry }: { entry: HttpStatusEntry }) {
     <button
       type="button"
       className={styles.row}
-      aria-label={String(entry.code) + ' ' + entry.name}
       onClick={() => void showStatusDetail(entry)}
     >
       <span className={styles.badge} style={badgeStyle(entry.code)} dir="ltr">
         {String(entry.code)}
       </span>
+      {/* Named by what it shows: code, a space (no box in the row's layout), phrase. */}{' '}
       {/* The phrases are English in every language. */}
       <span className={styles.phrase}>
         <span dir="ltr" lang="en">
