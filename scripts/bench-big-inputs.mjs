@@ -349,7 +349,7 @@ try {
       const extra = excess(app[c.id], bare[c.id]);
       rows.push([
         tool.name,
-        c.label,
+        tool.text.kind === 'json4000' ? c.label.replace('1 MB', '58 KB') : c.label,
         show(app[c.id]),
         show(bare[c.id]),
         extra === undefined ? '-' : `${extra.toFixed(0)} ms`,
