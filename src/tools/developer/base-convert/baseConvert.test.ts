@@ -37,6 +37,23 @@ describe('convertToAllBases', () => {
       ['1'.repeat(63), '777777777777777777777', '9223372036854775807', '7FFFFFFFFFFFFFFF'],
     ],
     ['0000000000000000000000000001', 'decimal', ['1', '1', '1', '1']],
+    // Leading zeros do not count against the 63 bits, however many there are.
+    [
+      '0'.repeat(100_000) + '7fffffffffffffff',
+      'hexadecimal',
+      ['1'.repeat(63), '777777777777777777777', '9223372036854775807', '7FFFFFFFFFFFFFFF'],
+    ],
+    ['0'.repeat(1000), 'decimal', ['0', '0', '0', '0']],
+    [
+      '1'.repeat(63),
+      'binary',
+      ['1'.repeat(63), '777777777777777777777', '9223372036854775807', '7FFFFFFFFFFFFFFF'],
+    ],
+    [
+      '777777777777777777777',
+      'octal',
+      ['1'.repeat(63), '777777777777777777777', '9223372036854775807', '7FFFFFFFFFFFFFFF'],
+    ],
   ])('%j in %s gives %j', (text, base, results) => {
     expect(rows(convertToAllBases(text, base))).toEqual(results);
     expect(rows(baseResultsFor(text, base))).toEqual(results);
@@ -47,6 +64,11 @@ describe('convertToAllBases', () => {
     ['8000000000000000', 'hexadecimal'],
     ['1' + '0'.repeat(63), 'binary'],
     ['99999999999999999999999999999', 'decimal'],
+    ['9999999999999999999', 'decimal'],
+    ['1'.repeat(64), 'binary'],
+    ['1' + '0'.repeat(21), 'octal'],
+    ['1' + '0'.repeat(16), 'hexadecimal'],
+    ['1'.repeat(1_000_000), 'decimal'],
     ['-5', 'decimal'],
     ['1 0', 'decimal'],
     ['0x1F', 'hexadecimal'],

@@ -15,12 +15,23 @@ export const baseRadix: Readonly<Record<BaseType, 2 | 8 | 10 | 16>> = {
   hexadecimal: 16,
 };
 
-// Checked against the input upper-cased; ASCII digits only.
+// What the input upper-cased must match, written for the input as it is (ASCII digits only):
+// upper-casing a long text first would cost a pass of its own.
 const basePatterns: Readonly<Record<BaseType, RegExp>> = {
   binary: /^[01]+$/,
   octal: /^[0-7]+$/,
   decimal: /^[0-9]+$/,
-  hexadecimal: /^[0-9A-F]+$/,
+  hexadecimal: /^[0-9A-Fa-f]+$/,
+};
+
+// The most digits, leading zeros aside, that a value up to 2^63 − 1 has in each base. A longer
+// number is refused before it is read: reading a long digit string costs time that grows with
+// the square of its length.
+const MAX_SIGNIFICANT_DIGITS: Readonly<Record<BaseType, number>> = {
+  binary: 63,
+  octal: 21,
+  decimal: 19,
+  hexadecimal: 16,
 };
 
 const BIGINT_PREFIX: Readonly<Record<BaseType, string>> = {
@@ -42,10 +53,17 @@ function asciiUpperCase(text: string): string {
   return text.replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 32));
 }
 
+// "0" for a text of zeros only.
+function withoutLeadingZeros(digits: string): string {
+  let start = 0;
+  while (start < digits.length - 1 && digits.charCodeAt(start) === 0x30) start += 1;
+  return digits.slice(start);
+}
+
 /** Whether the trimmed text, upper-cased, is a number in `base`: its digits only, no sign, prefix or blank. */
 export function isValidForBase(text: string, base: BaseType): boolean {
   const trimmed = appTrim(text);
-  return trimmed !== '' && basePatterns[base].test(asciiUpperCase(trimmed));
+  return trimmed !== '' && basePatterns[base].test(trimmed);
 }
 
 /** Why a conversion gave no result. */
@@ -63,7 +81,9 @@ export class BaseConvertError extends Error {
  */
 export function convertToAllBases(text: string, base: BaseType): BaseResults {
   if (!isValidForBase(text, base)) throw new BaseConvertError('not a number in base ' + baseRadix[base]);
-  const value = BigInt(BIGINT_PREFIX[base] + asciiUpperCase(appTrim(text)));
+  const digits = withoutLeadingZeros(appTrim(text));
+  if (digits.length > MAX_SIGNIFICANT_DIGITS[base]) throw new BaseConvertError('above 2^63 - 1');
+  const value = BigInt(BIGINT_PREFIX[base] + asciiUpperCase(digits));
   if (value > INT64_MAX) throw new BaseConvertError('above 2^63 - 1');
   return {
     binary: value.toString(2),

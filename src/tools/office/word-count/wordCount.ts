@@ -1,5 +1,3 @@
-import { appTrim, isBlank } from '../../../core/text/appTrim';
-
 /** The eight counts of a text, and whether it holds anything but white space. */
 export interface WordCounts {
   hasText: boolean;
@@ -13,7 +11,28 @@ export interface WordCounts {
   wordCount: number;
 }
 
-const countMatches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
+// One pass over the code units: a text of megabytes is counted while a key is pressed, where the
+// eight patterns of the counting rules would each walk it and build arrays of every match.
+
+/** Whether a code unit is in "\s" of a non-Unicode pattern (the usual white space, U+3000 and no-break spaces included). */
+function isPatternSpace(unit: number): boolean {
+  if (unit <= 0x20) return unit === 0x20 || (unit >= 0x09 && unit <= 0x0d);
+  if (unit < 0xa0) return false;
+  return (
+    unit === 0xa0 ||
+    unit === 0x1680 ||
+    (unit >= 0x2000 && unit <= 0x200a) ||
+    unit === 0x2028 ||
+    unit === 0x2029 ||
+    unit === 0x202f ||
+    unit === 0x205f ||
+    unit === 0x3000 ||
+    unit === 0xfeff
+  );
+}
+
+const NEXT_LINE = 0x85;
+const LINE_FEED = 0x0a;
 
 /**
  * Counts a text in UTF-16 code units (an emoji is 2): every character, those that are not "\s",
@@ -21,16 +40,52 @@ const countMatches = (text: string, pattern: RegExp): number => text.match(patte
  * are not blank, and the words split at runs of "\s" after the app's trim (which also removes U+0085).
  */
 export function countText(text: string): WordCounts {
-  const lines = text.split('\n');
+  let noSpaceCount = 0;
+  let chineseCount = 0;
+  let englishCount = 0;
+  let digitCount = 0;
+  let lineBreaks = 0;
+  let paragraphCount = 0;
+  // Ink: a character outside the app's white-space set ("\s" and U+0085).
+  let lineHasInk = false;
+  let seenInk = false;
+  // Runs of "\s" after the first ink; a run counts between two words only once ink follows it.
+  let afterSpace = false;
+  let openRuns = 0;
+  let closedRuns = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (isPatternSpace(unit)) {
+      if (seenInk && !afterSpace) openRuns += 1;
+      afterSpace = true;
+      if (unit === LINE_FEED) {
+        lineBreaks += 1;
+        if (lineHasInk) paragraphCount += 1;
+        lineHasInk = false;
+      }
+      continue;
+    }
+    afterSpace = false;
+    noSpaceCount += 1;
+    if (unit === NEXT_LINE) continue;
+    seenInk = true;
+    lineHasInk = true;
+    closedRuns += openRuns;
+    openRuns = 0;
+    if (unit >= 0x4e00 && unit <= 0x9fff) chineseCount += 1;
+    else if ((unit >= 0x41 && unit <= 0x5a) || (unit >= 0x61 && unit <= 0x7a)) englishCount += 1;
+    else if (unit >= 0x30 && unit <= 0x39) digitCount += 1;
+  }
+  if (lineHasInk) paragraphCount += 1;
   return {
-    hasText: !isBlank(text),
+    hasText: seenInk,
     totalCount: text.length,
-    noSpaceCount: text.replace(/\s/g, '').length,
-    chineseCount: countMatches(text, /[\u4E00-\u9FFF]/g),
-    englishCount: countMatches(text, /[a-zA-Z]/g),
-    digitCount: countMatches(text, /\d/g),
-    lineCount: text === '' ? 0 : lines.length,
-    paragraphCount: text === '' ? 0 : lines.filter((line) => !isBlank(line)).length,
-    wordCount: isBlank(text) ? 0 : appTrim(text).split(/\s+/).length,
+    noSpaceCount,
+    chineseCount,
+    englishCount,
+    digitCount,
+    lineCount: text === '' ? 0 : lineBreaks + 1,
+    paragraphCount,
+    wordCount: seenInk ? closedRuns + 1 : 0,
   };
 }
