@@ -149,7 +149,9 @@ describe('showTopSnackbar', () => {
       vi.advanceTimersByTime(whole);
     });
     expect(shown()).toEqual(['未找到相关结果']);
-    act(() => close());
+    act(() => {
+      close();
+    });
     const closedAtOnce = shown();
     act(() => {
       vi.advanceTimersByTime(4 * whole);
