@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { openPopup } from '../../../kit';
 import { l10n } from '../../../l10n';
+import { AppBottomSheet } from '../../../ui/dialogs';
 import { AppTextField, TextController } from '../../../ui/frame';
 import { parseCustomMinutes, sleepTimerOptions } from './whiteNoise';
 import { sleepOptionLabel } from './whiteNoiseSounds';
@@ -25,7 +26,11 @@ function CustomMinutesDialog({ onDone }: { onDone: (minutes?: number) => void })
         <button type="button" className={styles.dialogButton} onClick={() => onDone()}>
           {l10n().cancel}
         </button>
-        <button type="button" className={styles.dialogButton} onClick={() => onDone(parseCustomMinutes(field.text))}>
+        <button
+          type="button"
+          className={styles.dialogButton}
+          onClick={() => onDone(parseCustomMinutes(field.text))}
+        >
           {l10n().confirm}
         </button>
       </div>
@@ -45,11 +50,7 @@ export function showCustomMinutesDialog(): Promise<number | undefined> {
 
 function SleepTimerSheet({ close }: { close: (minutes?: number) => void }) {
   return (
-    <div className={styles.sheet} data-testid="white-noise-sheet">
-      <div className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.sheetTitle} data-popup-title="">
-        {l10n().whiteNoiseTimerTitle}
-      </h2>
+    <AppBottomSheet title={l10n().whiteNoiseTimerTitle} className={styles.sheet} testId="white-noise-sheet">
       <ul className={styles.sheetList}>
         {sleepTimerOptions.map((minutes) => (
           <li key={minutes}>
@@ -71,7 +72,7 @@ function SleepTimerSheet({ close }: { close: (minutes?: number) => void }) {
           </button>
         </li>
       </ul>
-    </div>
+    </AppBottomSheet>
   );
 }
 

@@ -18,7 +18,7 @@ async function openConverter(page: Page, start: string, name = '时区转换'): 
 
 async function pickCity(page: Page, row: 'timezone-base-zone' | 'timezone-target-zone', label: string): Promise<void> {
   await page.getByTestId(row).click();
-  const sheet = page.locator('[data-zone-sheet]');
+  const sheet = page.getByTestId('timezone-zone-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: label, exact: true }).click();
   await expect(sheet).toHaveCount(0);
@@ -40,7 +40,7 @@ test.describe('time-zone converter', () => {
 
     // The sheet lists every group; a city goes to the row it was opened for.
     await page.getByTestId('timezone-base-zone').click();
-    const sheet = page.locator('[data-zone-sheet]');
+    const sheet = page.getByTestId('timezone-zone-sheet');
     // One modal dialog, named by the sheet's title.
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.getByRole('dialog', { name: '选择时区' })).toContainText('大洋洲');
