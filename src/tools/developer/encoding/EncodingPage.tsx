@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n, type AppLocalizations } from '../../../l10n';
 import { AppTextField, OptionChip, PrimaryButton, SectionCard, ToolPageScaffold } from '../../../ui/frame';
-import { EncodingController } from './EncodingController';
+import { WindowedText } from '../../../ui/frame/WindowedText';
+import { EncodingController, LARGE_INPUT_LENGTH } from './EncodingController';
 import { encodingModes, encodingTabs, type EncodingMode, type EncodingTab } from './encoding';
 import styles from './Encoding.module.css';
 
@@ -108,13 +109,18 @@ const OutputCard = observer(function OutputCard({ controller }: { controller: En
       </div>
       {/* Codes read left to right in every language. */}
       <div dir="ltr">
-        <AppTextField
-          controller={controller.outputController}
-          maxLines={5}
-          readOnly
-          hintText={l.encodingOutputPlaceholder}
-          ariaLabel={l.encodingOutputLabel}
-        />
+        {/* A long output is drawn in windows: a text field lays out all of it on every change. */}
+        {controller.outputController.text.length > LARGE_INPUT_LENGTH ? (
+          <WindowedText text={controller.outputController.text} lines={5} ariaLabel={l.encodingOutputLabel} />
+        ) : (
+          <AppTextField
+            controller={controller.outputController}
+            maxLines={5}
+            readOnly
+            hintText={l.encodingOutputPlaceholder}
+            ariaLabel={l.encodingOutputLabel}
+          />
+        )}
       </div>
     </SectionCard>
   );

@@ -58,6 +58,32 @@ test.describe('encoding', () => {
     await expect(input(page)).toHaveValue('YQ');
   });
 
+  test('transforms a long paste off the page and draws its output in windows', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const errors = watchConsoleErrors(page);
+    await openTool(page, '编码加密转换');
+    const text = Array.from({ length: 4000 }, (_, i) => `第${i}行 line ${i}`).join('\n');
+    const encoded = Buffer.from(text, 'utf8').toString('base64');
+    // A paste: the whole text arrives in one input event.
+    await input(page).evaluate((field, value) => {
+      Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }, text);
+    const box = output(page);
+    await expect(box).toHaveAttribute('data-windowed', '');
+    await expect(box).toContainText(encoded.slice(0, 200));
+    // Only the part near the view is drawn; the end comes in when scrolled to.
+    expect((await box.textContent())!.length).toBeLessThan(encoded.length);
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(box).toContainText(encoded.slice(-40));
+    await shot(page, 'encoding-long');
+    await chip(page, '复制').tap();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(encoded);
+    await chip(page, '清空').tap();
+    await expect(output(page)).toHaveValue('');
+    expect(errors).toEqual([]);
+  });
+
   test('follows the dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, '编码加密转换');
