@@ -6,6 +6,7 @@ export { AppLocalizations, l10n } from './AppLocalizations';
 export type { MessageArgs, MessageKey, ParamKey, PlainKey, TableTexts } from './catalogue';
 export { canonicalizedLocale, localeNameOf, shortLocale, verifiedLocale, type AppLocale } from './localeNames';
 export { isSupportedLocale } from './localizationsRuntime';
+export { textOfKey } from './textOfKey';
 export {
   currentLocaleName,
   currentLocaleNameBox,

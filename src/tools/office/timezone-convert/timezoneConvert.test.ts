@@ -108,7 +108,7 @@ describe('formatUtcOffsetLabel with zone data', () => {
   });
 
   it('writes a negative offset with minutes as -04:30', () => {
-    const city = { id: 'x', nameKey: 'x', zoneId: 'Nowhere/Zone', standardOffsetMinutes: -270 };
+    const city = { id: 'x', nameKey: 'timezone_city_utc' as const, zoneId: 'Nowhere/Zone', standardOffsetMinutes: -270 };
     expect(formatUtcOffsetLabel(city, at('2024-01-01'), 'X', false)).toBe('X (UTC-04:30)');
   });
 });
@@ -137,7 +137,7 @@ describe('without zone data', () => {
 
   it('falls back for a zone the data does not know, for that call only', () => {
     expect(initZoneDatabase()).toBe(true);
-    const unknown = { id: 'x', nameKey: 'x', zoneId: 'Nowhere/Zone', standardOffsetMinutes: 345 };
+    const unknown = { id: 'x', nameKey: 'timezone_city_utc' as const, zoneId: 'Nowhere/Zone', standardOffsetMinutes: 345 };
     expect(zoneOffsetMinutes(unknown, at('2024-07-15 12:00:00'))).toBe(345);
     expect(convertZoneTime(at('2024-07-15 12:00:00'), cityById('utc'), unknown)).toEqual(at('2024-07-15 17:45:00'));
     expect(zoneOffsetMinutes(cityById('new_york'), at('2024-07-15 12:00:00'))).toBe(-240);

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '../../../l10n';
+import { l10n, textOfKey, type AppLocalizations, type PlainKey } from '../../../l10n';
 import {
   timezoneCities,
   timezoneGroupRows,
@@ -282,14 +282,9 @@ export function formatZoneDateTime(f: ZoneDateTime): string {
 const cityKeys: ReadonlySet<string> = new Set(timezoneCities.map((c) => c.nameKey));
 const groupKeys: ReadonlySet<string> = new Set(timezoneGroupRows.map((g) => g.nameKey));
 
-function getterOf(key: string): string {
-  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-}
-
 function lookUp(keys: ReadonlySet<string>, key: string, texts: AppLocalizations): string {
-  if (!keys.has(key)) return key;
-  const text = (texts as unknown as Record<string, unknown>)[getterOf(key)];
-  return typeof text === 'string' ? text : key;
+  // The sets hold only the tables' name keys, so a key found there is one of the texts.
+  return keys.has(key) ? textOfKey(texts, key as PlainKey) : key;
 }
 
 /** The translated name of a city key; the key itself for any other text. */

@@ -1,4 +1,4 @@
-import { l10n } from '../../../l10n';
+import { l10n, textOfKey, type PlainKey } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
 import { unitCategoryRows, type UnitRow } from './unitTable.generated';
 
@@ -17,9 +17,11 @@ export const UnitCategory = {
 
 export type UnitCategory = (typeof UnitCategory)[keyof typeof UnitCategory];
 
-/** One unit: its id (name key "unit_name_" + id), its symbol and its trip through the base unit. */
+/** One unit: its id, its name key ("unit_name_" + id), its symbol and its trip through the base unit. */
 export interface UnitDef {
   readonly id: string;
+  /** None for a unit outside the table: its name is then its id. */
+  readonly nameKey?: PlainKey;
   readonly symbol: string;
   readonly toBase: (x: number) => number;
   readonly fromBase: (x: number) => number;
@@ -34,9 +36,9 @@ export interface UnitCategoryDef {
 function unitDef(row: UnitRow): UnitDef {
   if ('factor' in row) {
     const f = row.factor;
-    return { id: row.id, symbol: row.symbol, toBase: (x) => x * f, fromBase: (x) => x / f };
+    return { id: row.id, nameKey: row.nameKey, symbol: row.symbol, toBase: (x) => x * f, fromBase: (x) => x / f };
   }
-  return { id: row.id, symbol: row.symbol, toBase: row.toBase, fromBase: row.fromBase };
+  return { id: row.id, nameKey: row.nameKey, symbol: row.symbol, toBase: row.toBase, fromBase: row.fromBase };
 }
 
 // Built when the tool's code first loads (with its route) and shared read-only by every visit.
@@ -57,24 +59,15 @@ export function convertUnit(from: UnitDef, to: UnitDef, x: number): number {
   return to.fromBase(from.toBase(x));
 }
 
-type TextTable = Record<string, unknown>;
-
-/** The getter name of a translation key ("unit_name_km2" → "unitNameKm2"). */
-function getterName(key: string): string {
-  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-}
-
-/** The translated name of a unit; an id without a key gives the id itself. */
+/** The translated name of a unit; a unit without a name key gives its id. */
 export function unitDisplayName(unit: UnitDef): string {
-  const text = (l10n() as unknown as TextTable)[getterName('unit_name_' + unit.id)];
-  return typeof text === 'string' ? text : unit.id;
+  return unit.nameKey === undefined ? unit.id : textOfKey(l10n(), unit.nameKey);
 }
 
 /** The translated name of a category. */
 export function unitCategoryLabel(category: UnitCategory): string {
   const key = unitCategoryRows.find((row) => row.category === category)?.nameKey;
-  const text = key === undefined ? undefined : (l10n() as unknown as TextTable)[getterName(key)];
-  return typeof text === 'string' ? text : category;
+  return key === undefined ? category : textOfKey(l10n(), key);
 }
 
 // Optional sign, then digits with an optional point and digits, or a point and digits; then an
