@@ -25,7 +25,11 @@ export function kitLog(message: string, isError = false): void {
   }
 }
 
-/** Text form of a caught value for the log. */
+/**
+ * Text form of a caught value for the log, with the stack where there is one. The kit imports
+ * nothing of src (the layer rule), so it keeps this one of its own rather than
+ * `core/log/describeError`; its lines carry the stack, which that one leaves out.
+ */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   return String(error);

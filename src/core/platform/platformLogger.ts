@@ -21,8 +21,5 @@ export const forwardingLogger: PlatformLogger = (message, isError) => {
   currentLogger(message, isError);
 };
 
-/** The error's own text, for log lines. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
+// The platform modules take the text of an error for their log lines from here.
+export { describeError } from '../log/describeError';

@@ -3,6 +3,7 @@ import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { monotonicNow } from '../../../core/clock';
 import { speedTestBaseUrl } from '../../../core/config';
+import { describeError } from '../../../core/log/describeError';
 import { getPlatform } from '../../../core/platform';
 import { CancelToken, HttpClient } from '../../../core/platform/http';
 import { ToolController } from '../../ToolController';
@@ -12,7 +13,6 @@ import {
   SPEED_TEST_TIMEOUTS,
   UPLOAD_BYTES,
   downloadUrl,
-  errorText,
   raisedGaugeMax,
   speedMbps,
   uploadUrl,
@@ -187,7 +187,7 @@ export class NetworkSpeedController extends ToolController {
   }
 
   failSpeedTest(error: unknown): void {
-    this.message = `${l10n().networkSpeedStatusFailed}：${errorText(error)}`;
+    this.message = `${l10n().networkSpeedStatusFailed}：${describeError(error)}`;
     this.phase = 'error';
   }
 

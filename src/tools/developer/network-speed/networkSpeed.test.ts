@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   downloadUrl,
-  errorText,
   formatMbps,
   gaugeLabelInterval,
   gaugeLabels,
@@ -82,14 +81,5 @@ describe('texts', () => {
     [Number.NaN, 2, '0.00'],
   ])('formats %f with %i decimals as %s', (value, decimals, text) => {
     expect(formatMbps(value, decimals)).toBe(text);
-  });
-
-  it.each([
-    [new Error('download stream is empty'), 'download stream is empty'],
-    ['plain text', 'plain text'],
-    [404, '404'],
-    [new TypeError(''), 'TypeError'],
-  ])('the text form of %o is %s', (error, text) => {
-    expect(errorText(error)).toBe(text);
   });
 });

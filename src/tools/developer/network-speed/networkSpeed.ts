@@ -80,14 +80,3 @@ export function gaugeLabels(max: number, interval: number): number[] {
   for (let i = 0; i <= steps; i += 1) labels.push(Math.round(i * interval * 1e6) / 1e6);
   return labels;
 }
-
-/** The text form of a thrown value, for the failure line. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  if (typeof error === 'string') return error;
-  try {
-    return String(error);
-  } catch {
-    return 'unknown error';
-  }
-}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { now } from '../../../core/clock';
+import { describeError } from '../../../core/log/describeError';
 import { logError } from '../../../core/log/log';
 import { getPlatform, type ShareRect } from '../../../core/platform';
 import { l10n } from '../../../l10n';
@@ -20,10 +21,6 @@ import {
 export interface DrawingBoardView {
   /** The board as PNG bytes at the device pixel ratio; null when it gives no picture. */
   capturePng(): Promise<Uint8Array | null>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The drawing board: the board with its items and history, and the pen's settings. */
@@ -128,7 +125,7 @@ export class DrawingBoardController extends ToolController {
     try {
       return await view.capturePng();
     } catch (error) {
-      logError(`Exporting the drawing failed: ${describe(error)}`);
+      logError(`Exporting the drawing failed: ${describeError(error)}`);
       return null;
     }
   }
@@ -148,7 +145,7 @@ export class DrawingBoardController extends ToolController {
       await platform.share.shareFiles({ paths: [path], anchor: anchor() });
     } catch (error) {
       // Nothing to tell the user: the share sheet never opened. The log keeps why.
-      logError(`Sharing the drawing failed: ${describe(error)}`);
+      logError(`Sharing the drawing failed: ${describeError(error)}`);
     }
   }
 
@@ -170,7 +167,7 @@ export class DrawingBoardController extends ToolController {
       await getPlatform().photoAlbum.saveImage(bytes, name, 'image/png');
       if (!this.isClosed) showToast(l10n().toastSavedGallery);
     } catch (error) {
-      logError(`Saving the drawing failed: ${describe(error)}`);
+      logError(`Saving the drawing failed: ${describeError(error)}`);
       if (!this.isClosed) showToast(l10n().toastSaveFailed);
     }
   }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { locale, useController } from '../../../kit';
+import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { AppSwitch } from '../../../ui/AppSwitch';
+import { LtrNumberRanges } from '../../../ui/text/LtrNumberRanges';
 import { AppTextField, FadeButton, SectionCard, ToolPageScaffold } from '../../../ui/frame';
 import type { TextController } from '../../../ui/frame/TextController';
 import { RandomController } from './RandomController';
@@ -11,7 +12,7 @@ function NumberField({ label, hint, field }: { label: string; hint: string; fiel
   return (
     <>
       <span className={styles.label} aria-hidden="true">
-        {label}
+        <LtrNumberRanges text={label} />
       </span>
       <AppTextField controller={field} keyboardType="number" hintText={hint} ariaLabel={label} />
     </>
@@ -51,15 +52,6 @@ const InputCard = observer(function InputCard({ controller }: { controller: Rand
   );
 });
 
-/**
- * The summary line. Inside Arabic text the bidi rules lay "1-100" out as "100-1", so there the
- * range ("min-max", the order of every table) goes in one left-to-right isolate.
- */
-function summaryText(count: number, min: string, max: string): string {
-  if (locale().languageCode !== 'ar') return l10n().randomSummary(count, min, max);
-  return l10n().randomSummary(count, '\u2066' + min, max + '\u2069');
-}
-
 const ResultCard = observer(function ResultCard({ controller }: { controller: RandomController }) {
   const t = l10n();
   const results = controller.results;
@@ -68,7 +60,7 @@ const ResultCard = observer(function ResultCard({ controller }: { controller: Ra
     <SectionCard>
       <div className={styles.resultHeader}>
         <h2 className={styles.resultTitle}>{t.randomResultTitle}</h2>
-        <button type="button" className={styles.copy} onClick={() => controller.copyRandomResults()}>
+        <button type="button" className={styles.copy} onClick={() => void controller.copyRandomResults()}>
           {t.copy}
         </button>
       </div>
@@ -81,7 +73,9 @@ const ResultCard = observer(function ResultCard({ controller }: { controller: Ra
         ))}
       </ul>
       <p className={styles.summary} data-testid="random-summary">
-        {summaryText(results.length, controller.summaryMinText, controller.summaryMaxText)}
+        <LtrNumberRanges
+          text={t.randomSummary(results.length, controller.summaryMinText, controller.summaryMaxText)}
+        />
       </p>
     </SectionCard>
   );

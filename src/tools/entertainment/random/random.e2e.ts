@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
@@ -94,6 +94,22 @@ test.describe('random numbers', () => {
     await saveShot(page, 'random-dark');
   });
 
+  /** Whether `text` is drawn with its characters in reading order from left to right. */
+  async function readsLeftToRight(element: Locator, text: string): Promise<boolean> {
+    await expect(element).toHaveText(text);
+    return element.evaluate((el) => {
+      const node = el.firstChild;
+      if (!node?.textContent) return false;
+      const lefts = [...node.textContent].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect().left;
+      });
+      return lefts.every((left, i) => i === 0 || left > (lefts[i - 1] ?? 0));
+    });
+  }
+
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar-EG' });
 
@@ -104,8 +120,12 @@ test.describe('random numbers', () => {
       await button(page, arTexts.random_generate).tap();
       await expect(tiles(page)).toHaveCount(6);
       await expect(tiles(page).first()).toHaveAttribute('dir', 'ltr');
-      // The range stays "1-100" inside the Arabic sentence.
-      await expect(summary(page)).toHaveText(arTexts.random_summary(6, '\u20661', '100\u2069'));
+      // The ranges stay "1-100" inside the Arabic sentences, with no marks added to the text.
+      await expect(summary(page)).toHaveText(arTexts.random_summary(6, '1', '100'));
+      const label = page.getByText(arTexts.random_count_label, { exact: true });
+      for (const line of [summary(page), label]) {
+        expect(await readsLeftToRight(line.locator('bdi[dir="ltr"]'), '1-100')).toBe(true);
+      }
       await saveShot(page, 'random-arabic');
     });
   });

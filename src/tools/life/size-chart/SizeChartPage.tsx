@@ -16,6 +16,7 @@ import {
 } from './sizeChart';
 import { SizeChartController } from './SizeChartController';
 import { useElementSize } from '../../../ui/frame/useElementSize';
+import { useScrollMore } from './useScrollMore';
 import styles from './SizeChart.module.css';
 
 const ChipsCard = observer(function ChipsCard({ controller }: { controller: SizeChartController }) {
@@ -50,11 +51,16 @@ const ChipsCard = observer(function ChipsCard({ controller }: { controller: Size
 const TableCard = observer(function TableCard({ controller }: { controller: SizeChartController }) {
   const columns = sizeColumns(controller.category);
   const rows = sizeRows(controller.category);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The table is wider than a phone: the ends that hide more columns fade out, so it shows it scrolls.
+  const more = useScrollMore(scroller);
   return (
     <SectionCard>
       <h2 className={styles.caption}>{l10n().sizeChartTableTitle}</h2>
       <div
+        ref={scroller}
         className={styles.tableScroll}
+        data-scroll-more={more || undefined}
         data-testid="size-chart-scroll"
         tabIndex={0}
         aria-label={l10n().sizeChartTableTitle}

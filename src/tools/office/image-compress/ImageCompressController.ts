@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { now } from '../../../core/clock';
 import { isDesktop } from '../../../core/device/deviceChecks';
+import { describeError } from '../../../core/log/describeError';
 import { logError } from '../../../core/log/log';
 import { getPlatform } from '../../../core/platform';
 import { l10n } from '../../../l10n';
@@ -15,10 +16,6 @@ import { pickImagePath } from './pickImagePath';
 export interface ImageFileRef {
   readonly path: string;
   readonly previewUrl: string;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The image compressor: one picked image, its JPEG result and the quality. Nothing is stored. */
@@ -84,7 +81,7 @@ export class ImageCompressController extends ToolController {
     try {
       paths = await this.pickPath();
     } catch (error) {
-      logError(`Picking an image failed: ${describe(error)}`);
+      logError(`Picking an image failed: ${describeError(error)}`);
       if (!this.isClosed) showToast(l10n().imageCompressToastPickFail);
       return;
     }
@@ -95,7 +92,7 @@ export class ImageCompressController extends ToolController {
     try {
       if ((await files.size(path)) !== null) bytes = await files.readBytes(path);
     } catch (error) {
-      logError(`Reading the picked image failed: ${describe(error)}`);
+      logError(`Reading the picked image failed: ${describeError(error)}`);
     }
     if (this.isClosed) return;
     if (bytes === null) {
@@ -131,7 +128,7 @@ export class ImageCompressController extends ToolController {
       this.setResult({ path, previewUrl: this.objectUrl(jpeg, 'image/jpeg') }, jpeg.length);
       showToast(l10n().imageCompressToastDone);
     } catch (error) {
-      logError(`Compressing the image failed: ${describe(error)}`);
+      logError(`Compressing the image failed: ${describeError(error)}`);
       if (!isStale()) showToast(l10n().imageCompressToastFail);
     } finally {
       if (!this.isClosed) {
@@ -157,7 +154,7 @@ export class ImageCompressController extends ToolController {
       await platform.photoAlbum.saveImage(bytes, name, 'image/jpeg');
       if (!this.isClosed) showToast(l10n().toastSavedGallery);
     } catch (error) {
-      logError(`Saving the compressed image failed: ${describe(error)}`);
+      logError(`Saving the compressed image failed: ${describeError(error)}`);
       if (!this.isClosed) showToast(l10n().toastSaveFailed);
     }
   }

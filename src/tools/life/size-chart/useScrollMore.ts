@@ -1,0 +1,34 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/** Which ends of a sideways scroller hide more content: "start", "end", both ("start end") or none (""). */
+export function scrollMoreOf(scrollStart: number, clientWidth: number, scrollWidth: number): string {
+  // Right to left, Chromium counts scrollLeft from 0 down to negative values; the distance is what counts.
+  const offset = Math.abs(scrollStart);
+  const sides: string[] = [];
+  if (offset > 1) sides.push('start');
+  if (offset + clientWidth < scrollWidth - 1) sides.push('end');
+  return sides.join(' ');
+}
+
+/**
+ * Follows a sideways scroller: the ends where more content lies beyond the visible part, as
+ * `scrollMoreOf` gives them, updated on scrolling and on every change of size.
+ */
+export function useScrollMore(ref: RefObject<HTMLElement | null>): string {
+  const [more, setMore] = useState('');
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const measure = () => setMore(scrollMoreOf(element.scrollLeft, element.clientWidth, element.scrollWidth));
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    if (element.firstElementChild) observer?.observe(element.firstElementChild);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [ref]);
+  return more;
+}
