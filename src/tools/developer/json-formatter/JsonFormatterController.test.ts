@@ -5,9 +5,15 @@ import { AppLocalizations } from '../../../l10n';
 import { closeController, initController } from '../../../kit/Controller';
 import { currentAnnouncement, resetAnnouncer } from '../../../kit/announcer';
 import { showToast } from '../../../ui/toast/showToast';
-import { JsonFormatterController } from './JsonFormatterController';
+import { JsonFormatterController, WORKER_INPUT_LENGTH } from './JsonFormatterController';
+import { FULL_VIEW_LIMIT, type HighlightedLines } from './codeLines';
+import { highlightLines, runModelJob, type ModelJob, type ModelJobResult } from './modelJob';
+import type { ModelJobRunner } from './modelWorkerClient';
 
 vi.mock('../../../ui/toast/showToast', () => ({ showToast: vi.fn() }));
+// Node has no workers; a test that needs one puts a fake runner here.
+const runners = vi.hoisted(() => ({ next: undefined as (() => ModelJobRunner | undefined) | undefined }));
+vi.mock('./modelWorkerClient', () => ({ createModelJobRunner: () => runners.next?.() }));
 
 const INVALID = 'JSON 格式无效，请检查后重试';
 let platform: FakePlatform;
@@ -29,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   closeController(controller);
+  runners.next = undefined;
   vi.useRealTimers();
 });
 
@@ -170,5 +177,118 @@ describe('close', () => {
     vi.advanceTimersByTime(1000);
     expect(controller.outputCode).toBe('');
     expect(controller.hasPendingRegeneration).toBe(false);
+  });
+});
+
+describe('big inputs in the worker', () => {
+  interface Deferred<T> {
+    resolve(value: T): void;
+    reject(error: Error): void;
+  }
+  // A runner whose answers the test hands out, in any order.
+  class FakeRunner implements ModelJobRunner {
+    readonly jobs: Array<{ job: ModelJob } & Deferred<ModelJobResult>> = [];
+    readonly highlights: Array<{ code: string } & Deferred<HighlightedLines | undefined>> = [];
+    disposed = false;
+    generate(job: ModelJob): Promise<ModelJobResult> {
+      return new Promise((resolve, reject) => this.jobs.push({ job, resolve, reject }));
+    }
+    highlight(code: string): Promise<HighlightedLines | undefined> {
+      return new Promise((resolve, reject) => this.highlights.push({ code, resolve, reject }));
+    }
+    dispose(): void {
+      this.disposed = true;
+    }
+    answer(index: number): void {
+      const entry = this.jobs[index]!;
+      entry.resolve(runModelJob(entry.job));
+    }
+  }
+
+  let runner: FakeRunner;
+  beforeEach(() => {
+    runner = new FakeRunner();
+    runners.next = () => runner;
+  });
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  const big = (json: string) => json + ' '.repeat(WORKER_INPUT_LENGTH);
+  const manyKeys = '{' + Array.from({ length: 2000 }, (_, i) => `"k${i}": ${i}`).join(', ') + '}';
+
+  it('shows the same output as in the page once the answer arrives', async () => {
+    controller.inputController.setText(big('{"id": 1, "score": 1.0}'));
+    vi.advanceTimersByTime(200);
+    expect(runner.jobs).toHaveLength(1);
+    expect(controller.outputCode).toBe('');
+    runner.answer(0);
+    await settle();
+    expect(controller.outputCode).toBe(runModelJob({ ...runner.jobs[0]!.job }).code);
+    expect(controller.outputCode).toContain('  final int? id;\n  final double? score;');
+  });
+
+  it('drops an answer overtaken by a later change, in whatever order they come', async () => {
+    controller.inputController.setText(big('{"when": 1}'));
+    vi.advanceTimersByTime(200);
+    controller.selectOutputLanguage('kotlin');
+    runner.answer(1);
+    await settle();
+    runner.answer(0);
+    await settle();
+    expect(controller.outputCode).toContain('val whenValue: Int');
+    controller.inputController.setText(big('{"a": 1}'));
+    vi.advanceTimersByTime(200);
+    controller.inputController.setText('   ');
+    vi.advanceTimersByTime(200);
+    runner.answer(2);
+    await settle();
+    expect([controller.outputCode, controller.errorMessage]).toEqual(['', null]);
+  });
+
+  it('shows the invalid message from the worker, announced once', async () => {
+    resetAnnouncer();
+    controller.inputController.setText(big('{"a":'));
+    vi.advanceTimersByTime(200);
+    runner.answer(0);
+    await settle();
+    expect([controller.outputCode, controller.errorMessage]).toEqual(['', INVALID]);
+    expect(currentAnnouncement()).toEqual({ text: INVALID, serial: 1 });
+  });
+
+  it('works in the page when the worker fails, and does not use it again', async () => {
+    controller.inputController.setText(big('{"id": 1}'));
+    vi.advanceTimersByTime(200);
+    runner.jobs[0]!.reject(new Error('could not load'));
+    await settle();
+    expect(controller.outputCode).toContain('final int? id;');
+    expect(runner.disposed).toBe(true);
+    controller.inputController.setText(big('{"name": "x"}'));
+    vi.advanceTimersByTime(200);
+    expect(runner.jobs).toHaveLength(1);
+    expect(controller.outputCode).toContain('final String? name;');
+  });
+
+  it('has a big output highlighted by the worker, and forgets it with the next output', async () => {
+    controller.inputController.setText(manyKeys);
+    vi.advanceTimersByTime(200);
+    expect(controller.outputCode.length).toBeGreaterThan(FULL_VIEW_LIMIT);
+    expect(runner.highlights.map((entry) => entry.code)).toEqual([controller.outputCode]);
+    const lines = highlightLines(controller.outputCode, 'dart');
+    runner.highlights[0]!.resolve(lines);
+    await settle();
+    expect(controller.highlightedOutput).toEqual({ code: controller.outputCode, language: 'dart', lines });
+    controller.selectOutputLanguage('swift');
+    expect(controller.highlightedOutput).toBeNull();
+    expect(runner.highlights).toHaveLength(2);
+  });
+
+  it('ends the worker on close and ignores its late answer', async () => {
+    controller.inputController.setText(big('{"id": 1}'));
+    vi.advanceTimersByTime(200);
+    closeController(controller);
+    expect(runner.disposed).toBe(true);
+    runner.answer(0);
+    await settle();
+    expect(controller.outputCode).toBe('');
   });
 });

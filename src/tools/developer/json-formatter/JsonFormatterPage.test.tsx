@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderToolRoute, resizeWindow, setUpApp } from '../../../ui/testing/appFixture.testing';
+import { JsonCodeView } from './JsonCodeView';
 import { parseHighlightedHtml } from './highlightedCode';
+import { highlightLines } from './modelJob';
 
 const route = '/tools/json-formatter';
 
@@ -12,7 +14,8 @@ async function openPage(): Promise<void> {
 
 function typeJson(text: string): void {
   fireEvent.change(screen.getByRole('textbox', { name: '输入 JSON' }), { target: { value: text } });
-  act(() => {
+  // The callback is synchronous, so act has run it and its renders when it returns.
+  void act(() => {
     vi.advanceTimersByTime(200);
   });
 }
@@ -59,6 +62,31 @@ describe('JsonFormatterPage', () => {
     await openPage();
     typeJson('{"a\\tb": 1}');
     expect(screen.getByTestId('json-formatter-code').textContent).toContain("'a        b': aB,");
+  });
+});
+
+describe('JsonCodeView with a big output', () => {
+  const code = Array.from({ length: 20_000 }, (_, i) => `  final int? field${i}; // <b>`).join('\n');
+
+  it('draws only the lines near the box, and the lines further down after a scroll', () => {
+    render(<JsonCodeView code={code} language="dart" label="输出预览" />);
+    const box = screen.getByTestId('json-formatter-code');
+    const drawn = () => [...box.querySelectorAll('code > span > span')].map((line) => line.textContent);
+    expect(drawn().length).toBeLessThan(200);
+    expect(drawn()[0]).toBe('  final int? field0; // <b>');
+    expect(box.querySelector('b')).toBeNull();
+    box.scrollTop = 18.2 * 10_000;
+    fireEvent.scroll(box);
+    expect(drawn()).toContain('  final int? field10000; // <b>');
+    expect(drawn()).not.toContain('  final int? field0; // <b>');
+  });
+
+  it('shows the highlighted lines once they are given', () => {
+    const highlighted = highlightLines(code, 'dart')!;
+    render(<JsonCodeView code={code} language="dart" label="输出预览" highlighted={highlighted} />);
+    const firstLine = screen.getByTestId('json-formatter-code').querySelector('code > span > span')!;
+    expect(firstLine.textContent).toBe('  final int? field0; // <b>');
+    expect(firstLine.querySelector('.hljs-keyword')?.textContent).toBe('final');
   });
 });
 

@@ -117,11 +117,17 @@ const Preview = observer(function Preview({ controller }: { controller: JsonForm
   if (controller.outputCode === '') {
     return <p className={styles.empty}>{l10n().jsonFormatterOutputEmpty}</p>;
   }
+  const highlighted = controller.highlightedOutput;
   return (
     <JsonCodeView
       code={controller.outputCode}
       language={controller.outputLanguage}
       label={l10n().jsonFormatterOutputLabel}
+      highlighted={
+        highlighted?.code === controller.outputCode && highlighted.language === controller.outputLanguage
+          ? highlighted.lines
+          : null
+      }
     />
   );
 });

@@ -15,12 +15,18 @@ hljs.registerLanguage('java', java);
 hljs.registerLanguage('kotlin', kotlin);
 hljs.registerLanguage('swift', swift);
 
+/** The highlighter's escaped markup of `code`, or undefined when it fails. */
+export function highlightHtml(code: string, language: JsonOutputLanguage): string | undefined {
+  try {
+    return hljs.highlight(code, { language, ignoreIllegals: true }).value;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The highlighted tree of `code` in `language` (the language ids are the enum's values). */
 export function highlightCode(code: string, language: JsonOutputLanguage): CodeNode[] {
-  try {
-    return parseHighlightedHtml(hljs.highlight(code, { language, ignoreIllegals: true }).value);
-  } catch {
-    // Unhighlighted text is still the right output.
-    return [code];
-  }
+  const html = highlightHtml(code, language);
+  // Unhighlighted text is still the right output.
+  return html === undefined ? [code] : parseHighlightedHtml(html);
 }

@@ -126,6 +126,34 @@ test.describe('json to model', () => {
     await saveShot(page, 'json-formatter-wide');
   });
 
+  test('generates and highlights a big paste in the worker, drawing the code in windows', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    await openTool(page, 'JSON转模型');
+    const keys = Array.from({ length: 6000 }, (_, i) => `"field_${i}": ${i % 2 ? '"v"' : '{"a": 1}'}`);
+    // Pasted as one edit, as a paste is.
+    await input(page).evaluate(
+      (field, text) => {
+        const set = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+        set.call(field, text);
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      },
+      '{\n' + keys.join(',\n') + '\n}',
+    );
+    await chip(page, 'Java').tap();
+    await expect(code(page)).toHaveAttribute('data-windowed', '');
+    await expect(code(page)).toContainText('public Field0 field0;');
+    // The worker's highlighting replaces the plain lines.
+    await expect(code(page).locator('.hljs-keyword').first()).toHaveText('import');
+    await code(page).evaluate((box) => {
+      box.scrollTop = box.scrollHeight;
+    });
+    await expect(code(page)).toContainText('return json;');
+    expect(await code(page).locator('code > span > span').count()).toBeLessThan(200);
+    expect(errors).toEqual([]);
+  });
+
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar-EG' });
 
