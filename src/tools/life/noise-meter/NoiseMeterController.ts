@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { announce } from '../../../kit';
+import { describeError } from '../../../core/log/describeError';
 import {
   getPlatform,
   type MicrophoneLevelMeter,
@@ -9,11 +10,6 @@ import {
 import { requestMicrophonePermission } from '../../../ui/permissions';
 import { ToolController } from '../../ToolController';
 import { appendLevel, displayedLevel } from './noiseMeter';
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
 
 /** The noise meter: measures while switched on, keeps the last 20 levels while the route lives. */
 export class NoiseMeterController extends ToolController {
@@ -83,7 +79,7 @@ export class NoiseMeterController extends ToolController {
    * a button reading "start" must not leave the microphone on.
    */
   onNoiseError(error: unknown): void {
-    this.errorMessage = errorText(error);
+    this.errorMessage = describeError(error);
     this.isRecording = false;
     announce(this.errorMessage);
     void this.endSubscription();
