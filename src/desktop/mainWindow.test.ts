@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeDesktopWindows } from '../core/platform/desktopWindows';
+import { createFakeDesktopWindows } from '../core/platform/desktopWindows.testing';
 import { registerWindowFocusHandler, setUpMainWindow } from './mainWindow';
 import { WindowListenerController } from './WindowListenerController';
 

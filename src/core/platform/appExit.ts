@@ -20,11 +20,6 @@ export function createAppExitRecorder(leave: (status: number) => void): Recordin
   };
 }
 
-/** Records the exit and does nothing else: the fake. */
-export function createFakeAppExit(): RecordingAppExit {
-  return createAppExitRecorder(() => undefined);
-}
-
 /** A web page cannot end itself: the request is recorded and logged. */
 export function createWebAppExit(log: PlatformLogger): RecordingAppExit {
   return createAppExitRecorder((status) => {

@@ -4,7 +4,7 @@ import {
   fromCapacitorState,
   type CapacitorPermissionPlugins,
 } from './capacitorPermissions';
-import { createFakePermissions } from './permissions';
+import { createFakePermissions } from './permissions.testing';
 
 describe('Android permissions', () => {
   it.each([

@@ -1,24 +1,5 @@
 import type { Clipboard, PlatformLogger } from './types';
 
-/** A clipboard held in a field, for tests. */
-export interface FakeClipboard extends Clipboard {
-  text: string;
-}
-
-/** Creates a clipboard that keeps its text in `text`. */
-export function createFakeClipboard(initial = ''): FakeClipboard {
-  const clipboard: FakeClipboard = {
-    text: initial,
-    async writeText(text) {
-      clipboard.text = text;
-    },
-    async readText() {
-      return clipboard.text;
-    },
-  };
-  return clipboard;
-}
-
 /**
  * The browser's clipboard. Both calls reject when the browser has none (an insecure page)
  * or refuses access, so a caller never reports a copy that did not happen.

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CancelToken,
-  HttpClient,
-  HttpError,
-  createFakeHttpTransport,
-  type FakeHttpTransport,
-} from './http';
+import { CancelToken, HttpClient, HttpError } from './http';
+import { createFakeHttpTransport, type FakeHttpTransport } from './http.testing';
 
 const timeouts = { connectTimeoutMs: 10_000, sendTimeoutMs: 20_000, receiveTimeoutMs: 20_000 };
 let transport: FakeHttpTransport;

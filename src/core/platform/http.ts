@@ -1,12 +1,8 @@
-import type { Clock } from '../clock';
-
 /**
  * The app's small HTTP layer: a transport that moves bytes (fetch with a stream reader for
  * downloads, XMLHttpRequest for upload progress on the web), and a client over it that adds the
  * connect, send and receive timeouts, cancellation and the 2xx check.
  */
-
-import { describeError } from '../log/describeError';
 
 /** The three timeouts of a client, in milliseconds. */
 export interface HttpTimeouts {
@@ -52,6 +48,11 @@ function timeoutError(kind: 'connectTimeout' | 'sendTimeout' | 'receiveTimeout',
 
 function cancelError(): HttpError {
   return new HttpError('cancel', 'request cancelled');
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
 }
 
 /** Cancels the requests issued with it; a request on an already cancelled token fails at once. */
@@ -290,7 +291,7 @@ class RequestLife {
   errorFor(error: unknown): HttpError {
     if (this.reason) return this.reason;
     if (error instanceof HttpError) return error;
-    return new HttpError('connectionError', `connection error: ${describeError(error)}`);
+    return new HttpError('connectionError', `connection error: ${describe(error)}`);
   }
 }
 
@@ -419,171 +420,4 @@ export class HttpClient {
       throw reported;
     }
   }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Fake
-
-/** A clock that moves only when told; `now` and `monotonic` move together. */
-export interface ManualClock extends Clock {
-  advance(ms: number): void;
-}
-
-/** Creates a manual clock starting at `startMs`. */
-export function createManualClock(startMs = 0): ManualClock {
-  let time = startMs;
-  return {
-    now: () => time,
-    monotonic: () => time,
-    advance(ms) {
-      time += ms;
-    },
-  };
-}
-
-/** One chunk of a fake body: the clock moves `afterMs` before it is handed over. */
-export interface FakeChunk {
-  bytes: number;
-  afterMs: number;
-}
-
-/** What the fake answers to `openStream`. */
-export interface FakeStreamScript {
-  status?: number;
-  /** Clock time spent before the head arrives. */
-  headAfterMs?: number;
-  /** The head never arrives. */
-  headNever?: boolean;
-  /** The response has no body stream. */
-  noBody?: boolean;
-  chunks?: readonly FakeChunk[];
-  /** After the chunks the body neither ends nor sends more. */
-  stallAfterChunks?: boolean;
-  /** After the chunks reading fails with this error. */
-  failAfterChunks?: Error;
-}
-
-/** What the fake answers to `sendWithProgress`. */
-export interface FakeUploadScript {
-  status?: number;
-  /** Reports of bytes sent, each after the clock moved `afterMs`. */
-  progress?: readonly { sent: number; afterMs: number }[];
-  /** Clock time from the last report to the response. */
-  responseAfterMs?: number;
-  /** Stop after the reports: nothing more is sent or received. */
-  stallAfterProgress?: boolean;
-  /** After the body, the response never arrives (the head came, the body stalls). */
-  stallAfterBody?: boolean;
-  failWith?: Error;
-  responseText?: string;
-}
-
-export interface FakeTransportCall {
-  kind: 'stream' | 'upload';
-  method: string;
-  url: string;
-  bodyLength: number;
-  contentType?: string;
-}
-
-/** A scripted transport for tests; the clock moves as the script says. */
-export interface FakeHttpTransport extends HttpTransport {
-  clock: ManualClock;
-  stream: FakeStreamScript;
-  upload: FakeUploadScript;
-  readonly calls: FakeTransportCall[];
-  /** Chunks handed out so far by the current body. */
-  chunksRead: number;
-}
-
-function abortable<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = (): void => reject(new DOMException('aborted', 'AbortError'));
-    if (signal.aborted) {
-      onAbort();
-      return;
-    }
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(
-      (value) => {
-        signal.removeEventListener('abort', onAbort);
-        resolve(value);
-      },
-      (error: unknown) => {
-        signal.removeEventListener('abort', onAbort);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
-const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-const tick = (): Promise<void> => Promise.resolve();
-
-/** Creates a fake transport; by default a 200 response with an empty body. */
-export function createFakeHttpTransport(clock: ManualClock = createManualClock()): FakeHttpTransport {
-  const fake: FakeHttpTransport = {
-    clock,
-    stream: {},
-    upload: {},
-    calls: [],
-    chunksRead: 0,
-    async openStream(request) {
-      const script = fake.stream;
-      fake.calls.push({ kind: 'stream', method: request.method, url: request.url, bodyLength: 0 });
-      fake.chunksRead = 0;
-      if (script.headNever) return abortable(request.signal, never());
-      await abortable(request.signal, tick());
-      fake.clock.advance(script.headAfterMs ?? 0);
-      if (script.noBody) return { status: script.status ?? 200, body: null };
-      const chunks = script.chunks ?? [];
-      let index = 0;
-      let cancelled = false;
-      return {
-        status: script.status ?? 200,
-        body: {
-          async read() {
-            await abortable(request.signal, tick());
-            if (cancelled) return null;
-            const chunk = chunks[index];
-            if (!chunk) {
-              if (script.failAfterChunks) throw script.failAfterChunks;
-              if (script.stallAfterChunks) return abortable(request.signal, never());
-              return null;
-            }
-            index += 1;
-            fake.chunksRead = index;
-            fake.clock.advance(chunk.afterMs);
-            return new Uint8Array(chunk.bytes);
-          },
-          cancel() {
-            cancelled = true;
-          },
-        },
-      };
-    },
-    async sendWithProgress(request) {
-      const script = fake.upload;
-      fake.calls.push({
-        kind: 'upload',
-        method: request.method,
-        url: request.url,
-        bodyLength: request.body.length,
-        contentType: request.contentType,
-      });
-      for (const report of script.progress ?? []) {
-        await abortable(request.signal, tick());
-        fake.clock.advance(report.afterMs);
-        request.onSendProgress(report.sent, request.body.length);
-      }
-      await abortable(request.signal, tick());
-      if (script.stallAfterProgress) return abortable(request.signal, never());
-      if (script.failWith) throw script.failWith;
-      request.onHeadReceived();
-      if (script.stallAfterBody) return abortable(request.signal, never());
-      fake.clock.advance(script.responseAfterMs ?? 0);
-      return { status: script.status ?? 200, text: script.responseText ?? '' };
-    },
-  };
-  return fake;
 }

@@ -19,25 +19,6 @@ export function linkKindOf(url: string): LinkKind | null {
   return null;
 }
 
-/** A launcher that records every address it was given and answers with `result`. */
-export interface FakeLauncher extends LinkLauncher {
-  readonly openedUrls: string[];
-  result: boolean;
-}
-
-/** Creates a fake launcher. */
-export function createFakeLauncher(result = true): FakeLauncher {
-  const launcher: FakeLauncher = {
-    openedUrls: [],
-    result,
-    async openUrl(url) {
-      launcher.openedUrls.push(url);
-      return launcher.result;
-    },
-  };
-  return launcher;
-}
-
 /** The parts of the window the launchers use. */
 export interface LauncherWindow {
   open(url: string, target: string): Window | null;

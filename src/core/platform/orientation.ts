@@ -12,19 +12,6 @@ interface LockableOrientation {
   unlock?: () => void;
 }
 
-/** Records the mode without touching anything: the fake. */
-export function createFakeOrientation(): RecordingOrientation {
-  let requested: OrientationLock | null = null;
-  return {
-    get requested() {
-      return requested;
-    },
-    async lock(mode) {
-      requested = mode;
-    },
-  };
-}
-
 /**
  * The browser's orientation lock. Browsers lock only in full screen or an installed app
  * window; elsewhere the refusal is recorded in `requested` and logged, never thrown.

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createFakePermissions,
   createWebPermissions,
   getPermissions,
   selectPermissions,
   setPermissions,
   type WebPermissionApis,
 } from './permissions';
+import { createFakePermissions } from './permissions.testing';
 
 function fakeStream() {
   const track = { stop: vi.fn() };

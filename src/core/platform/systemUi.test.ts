@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorSystemUi, type SystemBarPlugins } from './capacitorSystemUi';
-import { createFakeSystemUi, createWebSystemUi, type FullscreenDocument } from './systemUi';
+import { createWebSystemUi, type FullscreenDocument } from './systemUi';
+import { createFakeSystemUi } from './systemUi.testing';
 
 /** A document whose full screen settles a tick after the request, as a browser's does. */
 function fakeDocument(options: { refuse?: boolean; noApi?: boolean } = {}) {

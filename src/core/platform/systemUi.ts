@@ -39,11 +39,6 @@ export function createSystemUiRecorder(
   };
 }
 
-/** Records the requests: the fake. */
-export function createFakeSystemUi(): RecordingSystemUi {
-  return createSystemUiRecorder(async () => undefined);
-}
-
 /** What the web system UI needs of the document: the Fullscreen API, parts of which may be missing. */
 export interface FullscreenDocument {
   readonly fullscreenElement: Element | null;

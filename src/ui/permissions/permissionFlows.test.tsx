@@ -3,12 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, OverlayHost, back, configureRoutes } from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
-import {
-  createFakePermissions,
-  setPermissions,
-  type FakePermissions,
-  type PermissionStatus,
-} from '../../core/platform/permissions';
+import { setPermissions, type PermissionStatus } from '../../core/platform/permissions';
+import { createFakePermissions, type FakePermissions } from '../../core/platform/permissions.testing';
 import { setDeviceInfo } from '../../core/processValues';
 import {
   hidePermissionRationale,

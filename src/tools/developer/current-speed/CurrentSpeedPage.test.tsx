@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePermissions, setPermissions } from '../../../core/platform/permissions';
+import { setPermissions } from '../../../core/platform/permissions';
+import { createFakePermissions } from '../../../core/platform/permissions.testing';
 import { renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
 
 let app: AppFixture;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noiseReadingOf, type FakeMicrophoneLevelMeter } from '../../../core/platform';
+import { noiseReadingOf } from '../../../core/platform';
+import type { FakeMicrophoneLevelMeter } from '../../../core/platform/fakeMicrophoneLevel.testing';
 import { closeController, initController } from '../../../kit/Controller';
 import { requestMicrophonePermission } from '../../../ui/permissions';
 import { setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAudioPlayer } from '../../../core/platform';
+import type { FakeAudioPlayer } from '../../../core/platform/fakeAudioPlayer.testing';
 import { closeController, initController } from '../../../kit/Controller';
 import { setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
 import { WhiteNoiseController } from './WhiteNoiseController';
