@@ -4,6 +4,8 @@
  * connect, send and receive timeouts, cancellation and the 2xx check.
  */
 
+import { describeError } from '../log/describeError';
+
 /** The three timeouts of a client, in milliseconds. */
 export interface HttpTimeouts {
   /** From issuing a request until the server shows a sign of life (the head, or the first bytes sent). */
@@ -48,11 +50,6 @@ function timeoutError(kind: 'connectTimeout' | 'sendTimeout' | 'receiveTimeout',
 
 function cancelError(): HttpError {
   return new HttpError('cancel', 'request cancelled');
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
 }
 
 /** Cancels the requests issued with it; a request on an already cancelled token fails at once. */
@@ -291,7 +288,7 @@ class RequestLife {
   errorFor(error: unknown): HttpError {
     if (this.reason) return this.reason;
     if (error instanceof HttpError) return error;
-    return new HttpError('connectionError', `connection error: ${describe(error)}`);
+    return new HttpError('connectionError', `connection error: ${describeError(error)}`);
   }
 }
 
