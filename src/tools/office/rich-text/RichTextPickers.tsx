@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { announce, openPopup } from '../../../kit';
 import { l10n } from '../../../l10n';
+import { AppBottomSheet } from '../../../ui/dialogs';
 import { AppTextField, TextController } from '../../../ui/frame';
 import styles from './RichText.module.css';
 
@@ -26,11 +27,7 @@ function PickerSheet<T>({
   close: (choice?: { value: T }) => void;
 }) {
   return (
-    <div className={styles.sheet}>
-      <div className={styles.sheetHandle} aria-hidden="true" />
-      <h2 className={styles.sheetTitle} data-popup-title="">
-        {title}
-      </h2>
+    <AppBottomSheet title={title} className={styles.sheet}>
       <ul className={styles.sheetList}>
         {options.map((option) => (
           <li key={String(option.value)}>
@@ -52,7 +49,7 @@ function PickerSheet<T>({
           </li>
         ))}
       </ul>
-    </div>
+    </AppBottomSheet>
   );
 }
 
