@@ -3,5 +3,5 @@ export { dialogDuplicateKey, isFilledAction } from './dialogRules';
 export { showAppDialog, type AppDialogOptions } from './showAppDialog';
 export { AppDialog, type AppDialogProps } from './AppDialog';
 export { showActionSheet } from './showActionSheet';
-export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
+export { AppBottomSheet } from './AppBottomSheet';
 export { AppActionSheet, AppSheetAction, type AppActionSheetProps, type AppSheetActionProps } from './AppActionSheet';
