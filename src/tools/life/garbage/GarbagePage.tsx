@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { AppTextField } from '../../../ui/frame/AppTextField';
@@ -80,10 +80,21 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Ga
   );
 });
 
+/** Named by its category's title as drawn; the description and examples describe it. */
 function CategoryTile({ category, onTap }: { category: GarbageCategoryInfo; onTap: () => void }) {
   const tint = { backgroundColor: `color-mix(in srgb, ${category.color} 8%, transparent)` };
+  const id = useId();
+  const examples = category.examples.slice(0, 3);
+  // Each part by its own reference, so a reader says the examples apart.
+  const described = [`${id}-description`, ...examples.map((_, index) => `${id}-example-${index}`)];
   return (
-    <button type="button" className={styles.tile} style={tint} onClick={onTap} aria-label={category.name}>
+    <button
+      type="button"
+      className={styles.tile}
+      style={tint}
+      onClick={onTap}
+      aria-describedby={described.join(' ')}
+    >
       <span className={styles.tileTop}>
         <GarbageIconCircle category={category} size={30} />
         <FitText
@@ -95,10 +106,18 @@ function CategoryTile({ category, onTap }: { category: GarbageCategoryInfo; onTa
           style={{ color: category.color }}
         />
       </span>
-      <FitText text={category.description} max={12} min={8} lines={2} className={styles.tileDescription} />
-      <span className={styles.examples}>
-        {category.examples.slice(0, 3).map((example, index) => (
-          <span key={index} className={styles.example}>
+      <FitText
+        text={category.description}
+        max={12}
+        min={8}
+        lines={2}
+        className={styles.tileDescription}
+        id={`${id}-description`}
+        ariaHidden
+      />
+      <span className={styles.examples} aria-hidden="true">
+        {examples.map((example, index) => (
+          <span key={index} className={styles.example} id={`${id}-example-${index}`}>
             {example}
           </span>
         ))}

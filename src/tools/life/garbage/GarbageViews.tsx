@@ -64,10 +64,13 @@ interface FitTextProps {
   lines: number;
   className?: string;
   style?: CSSProperties;
+  id?: string;
+  /** Kept from the accessible name: the control it sits in refers to it as a description instead. */
+  ariaHidden?: boolean;
 }
 
 /** A text at the largest size from `max` down to `min` at which it fits its box. */
-export function FitText({ text, max, min, lines, className, style }: FitTextProps) {
+export function FitText({ text, max, min, lines, className, style, id, ariaHidden }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const fits = useCallback(
     (element: HTMLElement) => {
@@ -81,6 +84,8 @@ export function FitText({ text, max, min, lines, className, style }: FitTextProp
   return (
     <span
       ref={ref}
+      id={id}
+      aria-hidden={ariaHidden ? 'true' : undefined}
       className={[lines === 1 ? styles.fitOneLine : styles.fitLines, className].filter(Boolean).join(' ')}
       style={{ ...style, WebkitLineClamp: lines === 1 ? undefined : lines }}
     >
