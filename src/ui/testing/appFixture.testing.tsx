@@ -2,6 +2,7 @@
 // start-up registers them, the navigator to host pages and tool routes, and a toast recorder.
 import { act, render } from '@testing-library/preact';
 import type { ComponentType } from 'react';
+import { afterEach, beforeEach } from 'vitest';
 import {
   NavigatorView,
   OverlayHost,
@@ -170,6 +171,57 @@ export async function renderToolRoute(
     void toNamed(route, { arguments: options.arguments });
     await Promise.resolve();
   });
+}
+
+/** What `openToolPageEachTest` made for the test that runs now. */
+export interface ToolPageTest {
+  readonly app: AppFixture;
+  /** The toasts shown since this test's app was set up. */
+  readonly toasts: ToastRecorder;
+}
+
+/** Options of `openToolPageEachTest`. */
+export interface ToolPageTestOptions {
+  /** The app's options (locale, stored lists, platform answers). */
+  app?: AppFixtureOptions;
+  /** Runs after the app is set up and before the page opens (a permission, a clock). */
+  beforeOpen?: (app: AppFixture) => void | Promise<void>;
+}
+
+/**
+ * Before each test of the calling file or describe block: a fresh app, toasts recorded, and the
+ * tool page of `loadPage` open on `route`; after it, the recording stops. The returned object
+ * gives the current test's app and toasts.
+ */
+export function openToolPageEachTest(
+  route: string,
+  loadPage: () => Promise<ToolPageModule>,
+  options: ToolPageTestOptions = {},
+): ToolPageTest {
+  let current: ToolPageTest | null = null;
+  beforeEach(async () => {
+    const app = await setUpApp(options.app);
+    const toasts = recordToasts();
+    current = { app, toasts };
+    await options.beforeOpen?.(app);
+    await renderToolRoute(route, await loadPage());
+  });
+  afterEach(() => {
+    current?.toasts.stop();
+    current = null;
+  });
+  const now = (): ToolPageTest => {
+    if (!current) throw new Error('openToolPageEachTest: read only inside a test');
+    return current;
+  };
+  return {
+    get app() {
+      return now().app;
+    },
+    get toasts() {
+      return now().toasts;
+    },
+  };
 }
 
 /** The toasts shown from now on, in order; `stop` ends the recording. */

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setPermissions } from '../../../core/platform/permissions';
 import { createFakePermissions } from '../../../core/platform/permissions.testing';
-import { renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-let app: AppFixture;
 
-beforeEach(async () => {
-  app = await setUpApp();
-  setPermissions(createFakePermissions({ location: 'granted' }));
-  await renderToolRoute('/tools/current-speed', await import('./CurrentSpeedPage'));
+const tool = openToolPageEachTest('/tools/current-speed', () => import('./CurrentSpeedPage'), {
+  beforeOpen: () => setPermissions(createFakePermissions({ location: 'granted' })),
 });
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
@@ -27,7 +24,7 @@ describe('current speed page', () => {
   it('tracks positions, switches units and stops', async () => {
     tap('开始测速');
     await waitFor(() => expect(screen.getByTestId('current-speed-status')).toHaveTextContent('定位中'));
-    act(() => app.platform.location.emitPosition({ speed: 10, accuracy: 4.6, timestamp: Date.now() }));
+    act(() => tool.app.platform.location.emitPosition({ speed: 10, accuracy: 4.6, timestamp: Date.now() }));
     expect(screen.getByTestId('current-speed-value')).toHaveTextContent('36.0');
     expect(screen.getByTestId('current-speed-accuracy')).toHaveTextContent('5 m');
     expect(screen.getByTestId('current-speed-chart')).toHaveAttribute('data-points', '1');
@@ -36,11 +33,11 @@ describe('current speed page', () => {
     expect(screen.getByTestId('current-speed-unit')).toHaveTextContent('mph');
     tap('停止测速');
     await waitFor(() => expect(screen.getByTestId('current-speed-status')).toHaveTextContent('未开始'));
-    expect(app.platform.location.activeWatches).toBe(0);
+    expect(tool.app.platform.location.activeWatches).toBe(0);
   });
 
   it('shows the service message when location is off', async () => {
-    app.platform.location.serviceEnabled = false;
+    tool.app.platform.location.serviceEnabled = false;
     tap('开始测速');
     await waitFor(() =>
       expect(screen.getByTestId('current-speed-message')).toHaveTextContent('定位服务未开启，请在系统设置中启用。'),

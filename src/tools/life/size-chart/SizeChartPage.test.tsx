@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { renderToolRoute, setUpApp } from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
 const table = () => screen.getByRole('table');
 const columnHeaders = () =>
@@ -14,10 +14,7 @@ const firstCells = () =>
     .map((row) => row.firstElementChild?.textContent);
 const chip = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(async () => {
-  await setUpApp();
-  await renderToolRoute('/tools/size-chart', await import('./SizeChartPage'));
-});
+openToolPageEachTest('/tools/size-chart', () => import('./SizeChartPage'));
 
 describe('the size chart page', () => {
   it('opens on women’s tops with the tops guide', () => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
-import { recordToasts, renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
-
-let app: AppFixture;
+import { openToolPageEachTest, recordToasts } from '../../../ui/testing/appFixture.testing';
 
 const field = () => screen.getByRole('textbox', { name: '输入金额' });
 const result = () => screen.getByTestId('amount-convert-result');
@@ -12,10 +10,7 @@ function type(text: string): void {
   fireEvent.change(field(), { target: { value: text } });
 }
 
-beforeEach(async () => {
-  app = await setUpApp();
-  await renderToolRoute('/tools/amount-convert', await import('./AmountConvertPage'));
-});
+const tool = openToolPageEachTest('/tools/amount-convert', () => import('./AmountConvertPage'));
 
 describe('amount in capitals page', () => {
   it('writes the amount on every keystroke and shows the placeholder on any failure', () => {
@@ -38,14 +33,14 @@ describe('amount in capitals page', () => {
     const toasts = recordToasts();
     fireEvent.click(screen.getByRole('button', { name: '复制结果' }));
     expect(toasts.texts).toEqual(['没有可复制的内容']);
-    expect(await app.platform.clipboard.readText()).toBe('');
+    expect(await tool.app.platform.clipboard.readText()).toBe('');
     type('-12.3');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '复制结果' }));
       await Promise.resolve();
     });
     expect(toasts.texts).toEqual(['没有可复制的内容', '已复制到剪贴板']);
-    expect(await app.platform.clipboard.readText()).toBe('负壹拾贰元叁角');
+    expect(await tool.app.platform.clipboard.readText()).toBe('负壹拾贰元叁角');
     toasts.stop();
   });
 });

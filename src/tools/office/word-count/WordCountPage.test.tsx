@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { recordToasts, renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest, recordToasts } from '../../../ui/testing/appFixture.testing';
 
-let app: AppFixture;
 
 const field = () => screen.getByRole('textbox', { name: '输入或粘贴文本' });
 const clearButton = () => screen.queryByRole('button', { name: '清空' });
@@ -20,10 +19,7 @@ async function copy(): Promise<void> {
   });
 }
 
-beforeEach(async () => {
-  app = await setUpApp();
-  await renderToolRoute('/tools/word-count', await import('./WordCountPage'));
-});
+const tool = openToolPageEachTest('/tools/word-count', () => import('./WordCountPage'));
 
 describe('word count page', () => {
   it('counts on every change in tile order, and clear resets all at once', () => {
@@ -46,7 +42,7 @@ describe('word count page', () => {
     type('  a b \n');
     await copy();
     expect(toasts.texts).toEqual(['没有可复制的内容', '已复制到剪贴板']);
-    expect(await app.platform.clipboard.readText()).toBe('  a b \n');
+    expect(await tool.app.platform.clipboard.readText()).toBe('  a b \n');
     toasts.stop();
   });
 });
