@@ -268,7 +268,7 @@ describe('big inputs in the worker', () => {
     expect(controller.outputCode).toContain('final String? name;');
   });
 
-  it('has a big output highlighted by the worker, and forgets it with the next output', async () => {
+  it('has a big output highlighted by the worker, and forgets it with the next different output', async () => {
     controller.inputController.setText(manyKeys);
     vi.advanceTimersByTime(200);
     expect(controller.outputCode.length).toBeGreaterThan(FULL_VIEW_LIMIT);
@@ -277,6 +277,11 @@ describe('big inputs in the worker', () => {
     runner.highlights[0]!.resolve(lines);
     await settle();
     expect(controller.highlightedOutput).toEqual({ code: controller.outputCode, language: 'dart', lines });
+    // The same output again keeps its highlighting.
+    controller.inputController.setText(manyKeys + ' ');
+    vi.advanceTimersByTime(200);
+    expect(controller.highlightedOutput?.lines).toBe(lines);
+    expect(runner.highlights).toHaveLength(1);
     controller.selectOutputLanguage('swift');
     expect(controller.highlightedOutput).toBeNull();
     expect(runner.highlights).toHaveLength(2);

@@ -122,11 +122,17 @@ export class JsonFormatterController extends ToolController {
 
   private showResult(job: ModelJob, result: ModelJobResult): void {
     runInAction(() => {
+      const highlighted = this.highlightedOutput;
       this.highlightedOutput = null;
       if (result.code !== undefined) {
         this.outputCode = result.code;
         this.errorMessage = null;
-        this.highlightBigOutput(result.code, job.language);
+        // An edit that leaves the output as it was (a space typed) keeps its colours.
+        if (highlighted?.code === result.code && highlighted.language === job.language) {
+          this.highlightedOutput = highlighted;
+        } else {
+          this.highlightBigOutput(result.code, job.language);
+        }
         return;
       }
       // Generation is not expected to fail; if it does, no earlier output may stay on screen.
