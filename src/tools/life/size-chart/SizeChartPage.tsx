@@ -16,7 +16,7 @@ import {
 } from './sizeChart';
 import { SizeChartController } from './SizeChartController';
 import { useElementSize } from '../../../ui/frame/useElementSize';
-import { useScrollMore } from './useScrollMore';
+import { useScrollMore } from '../../../ui/frame/useScrollMore';
 import styles from './SizeChart.module.css';
 
 const ChipsCard = observer(function ChipsCard({ controller }: { controller: SizeChartController }) {
