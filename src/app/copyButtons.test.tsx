@@ -15,9 +15,12 @@ import {
 
 const log = captureLog();
 
-const type = (name: string, text: string) =>
+const type = (name: string, text: string): void => {
   act(() => void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } }));
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 
 interface CopyCase {
   route: string;
@@ -88,7 +91,9 @@ const cases: CopyCase[] = [
     (button): CopyCase => ({
       route: '/tools/rich-text',
       page: () => import('../tools/office/rich-text/RichTextPage'),
-      prepare: () => act(() => void find(RichTextController).editorController!.commands.setContent('<p>a</p>')),
+      prepare: () => {
+        act(() => void find(RichTextController).editorController!.commands.setContent('<p>a</p>'));
+      },
       button,
       copied: '已复制到剪贴板',
       text: button === '复制HTML' ? '<p>a</p>' : 'a',

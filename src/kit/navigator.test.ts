@@ -203,7 +203,7 @@ describe('popups', () => {
     );
     // Render as the view does, so the test holds the close function the kit hands out.
     const entry = stackEntries()[2]!;
-    entry.popup!.render(entry.close);
+    void entry.popup!.render(entry.close);
     act(close);
     await flush();
     expect(popup).toEqual({ settled: true, value: 'first', count: 1 });

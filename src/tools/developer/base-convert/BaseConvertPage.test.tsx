@@ -23,12 +23,15 @@ const values = () =>
   ['binary', 'octal', 'decimal', 'hexadecimal'].map(
     (base) => screen.getByTestId(`base-convert-${base}-value`).textContent,
   );
-const type = (text: string) =>
+const type = (text: string): void => {
   act(
     () =>
       void fireEvent.change(screen.getByRole('textbox', { name: '输入数字' }), { target: { value: text } }),
   );
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 
 describe('base converter page', () => {
   it('starts in decimal with four "-" rows and follows edits and the source base', () => {

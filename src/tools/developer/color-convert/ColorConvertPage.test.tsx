@@ -10,8 +10,9 @@ beforeEach(async () => {
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const names = ['HEX', 'RGB R', 'RGB G', 'RGB B', 'HSL H', 'HSL S', 'HSL L'];
 const values = () => names.map((name) => field(name).value);
-const type = (name: string, text: string) =>
+const type = (name: string, text: string): void => {
   act(() => void fireEvent.change(field(name), { target: { value: text } }));
+};
 const preview = () => screen.getByTestId('color-convert-preview').style.backgroundColor;
 
 describe('colour converter page', () => {

@@ -9,7 +9,9 @@ const tool = openToolPageEachTest('/tools/current-speed', () => import('./Curren
   beforeOpen: () => setPermissions(createFakePermissions({ location: 'granted' })),
 });
 
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 
 describe('current speed page', () => {
   it('shows the empty state before the first position', () => {

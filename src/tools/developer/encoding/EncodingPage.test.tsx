@@ -23,9 +23,12 @@ afterEach(() => toasts.stop());
 
 const input = () => screen.getByRole('textbox', { name: '输入内容' });
 const output = () => screen.getByRole('textbox', { name: '输出结果' }) as HTMLTextAreaElement;
-const type = (field: HTMLElement, text: string) =>
+const type = (field: HTMLElement, text: string): void => {
   act(() => void fireEvent.change(field, { target: { value: text } }));
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 
 describe('encoding page', () => {
   it('starts empty and follows input, tab and mode at once', () => {

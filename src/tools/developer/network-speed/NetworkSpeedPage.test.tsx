@@ -13,7 +13,9 @@ beforeEach(async () => {
 
 afterEach(() => setClock(systemClock));
 
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 
 describe('network speed page', () => {
   it('starts idle at 0.0 on an axis to 100, without a result card', () => {

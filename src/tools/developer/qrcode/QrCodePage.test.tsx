@@ -20,8 +20,12 @@ beforeEach(async () => {
 afterEach(() => toasts.stop());
 
 const input = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '输入内容（文本、链接等）' });
-const type = (text: string) => act(() => void fireEvent.change(input(), { target: { value: text } }));
-const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const type = (text: string): void => {
+  act(() => void fireEvent.change(input(), { target: { value: text } }));
+};
+const tap = (name: string): void => {
+  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+};
 const counter = () => screen.getByTestId('qrcode-counter').textContent;
 
 describe('QR code page', () => {

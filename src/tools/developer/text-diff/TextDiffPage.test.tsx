@@ -7,8 +7,9 @@ beforeEach(async () => {
   await renderToolRoute('/tools/text-diff', await import('./TextDiffPage'));
 });
 
-const type = (name: string, text: string) =>
+const type = (name: string, text: string): void => {
   act(() => void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } }));
+};
 const tiles = () => within(screen.getByTestId('text-diff-lines')).getAllByRole('listitem');
 
 describe('text diff page', () => {

@@ -118,8 +118,8 @@ describe('copyMorseOutput', () => {
     expect(toasts()).toEqual(['已复制']);
   });
 
-  it('asks for input while the output is empty', () => {
-    controller.copyMorseOutput();
+  it('asks for input while the output is empty', async () => {
+    await controller.copyMorseOutput();
     expect(toasts()).toEqual(['请输入内容']);
   });
 });

@@ -106,8 +106,8 @@ describe('copyRandomResults', () => {
     expect(toasts()).toEqual(['已复制到剪贴板']);
   });
 
-  it('asks for a generation first', () => {
-    controller.copyRandomResults();
+  it('asks for a generation first', async () => {
+    await controller.copyRandomResults();
     expect(toasts()).toEqual(['请先生成随机数']);
   });
 });

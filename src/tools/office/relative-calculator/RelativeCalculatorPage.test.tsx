@@ -10,9 +10,11 @@ import {
 
 let toasts: ToastRecorder;
 
-const tap = (name: string) => act(() => {
+const tap = (name: string): void => {
+  act(() => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
+};
 const chips = () =>
   within(screen.getByTestId('relative-chain'))
     .queryAllByRole('listitem')
