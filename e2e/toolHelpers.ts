@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { saveShot } from './helpers';
 import { seedStored } from './storageHelpers';
 import { routePage, startApp, tapTool } from './toolFrameHelpers';
 
@@ -25,4 +26,21 @@ export async function openToolRoute(page: Page, route: string, stored: Record<st
   const tool = routePage(page, route);
   await expect(tool).toBeVisible();
   return tool;
+}
+
+/** Saves a screenshot once no animation runs (page and dialog transitions), waiting 3 s at most. */
+export async function saveShotWhenStill(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  await saveShot(page, name);
+}
+
+/** Saves a screenshot once the top tool page has finished sliding in. */
+export async function saveShotOnceSlidIn(page: Page, name: string): Promise<void> {
+  const tool = page.locator('[data-route^="/tools/"]').last();
+  await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
+  await saveShot(page, name);
 }

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-// Screenshots wait for page and dialog transitions to finish.
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
-}
 
 const bases = ['binary', 'octal', 'decimal', 'hexadecimal'] as const;
 
@@ -38,7 +28,7 @@ test.describe('base converter', () => {
     await page.getByRole('button', { name: '复制 二进制' }).tap();
     await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('11111111');
-    await shot(page, 'base-convert-light');
+    await saveShotWhenStill(page, 'base-convert-light');
     expect(errors).toEqual([]);
   });
 
@@ -66,7 +56,7 @@ test.describe('base converter', () => {
     await openTool(page, '进制转换');
     await page.getByRole('textbox', { name: '输入数字' }).fill('255');
     await expectRows(page, ['11111111', '377', '255', 'FF']);
-    await shot(page, 'base-convert-dark');
+    await saveShotWhenStill(page, 'base-convert-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -77,7 +67,7 @@ test.describe('base converter', () => {
       await page.getByRole('textbox', { name: arTexts.base_convert_input_label }).fill('4095');
       await expectRows(page, ['111111111111', '7777', '4095', 'FFF']);
       await expect(page.getByTestId('base-convert-hexadecimal-value')).toHaveAttribute('dir', 'ltr');
-      await shot(page, 'base-convert-arabic');
+      await saveShotWhenStill(page, 'base-convert-arabic');
     });
   });
 });

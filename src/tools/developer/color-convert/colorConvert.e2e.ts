@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
-}
 
 const names = ['HEX', 'RGB R', 'RGB G', 'RGB B', 'HSL H', 'HSL S', 'HSL L'];
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -57,7 +48,7 @@ test.describe('colour converter', () => {
     await page.getByRole('button', { name: '电光蓝' }).tap();
     await expect(field(page, 'HEX')).toHaveValue('#00E5FF');
     await page.getByTestId('color-convert-palette').scrollIntoViewIfNeeded();
-    await shot(page, 'color-convert-light');
+    await saveShotWhenStill(page, 'color-convert-light');
   });
 
   test('the grid keeps four tiles a row at widths that are not whole pixels', async ({ page }) => {
@@ -84,7 +75,7 @@ test.describe('colour converter', () => {
     await page.getByRole('button', { name: '莫兰迪色' }).tap();
     await page.getByRole('button', { name: '藕粉' }).tap();
     await expect(field(page, 'HEX')).toHaveValue('#DCC7C1');
-    await shot(page, 'color-convert-dark');
+    await saveShotWhenStill(page, 'color-convert-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -93,7 +84,7 @@ test.describe('colour converter', () => {
       await openTool(page, arTexts.tool_color_convert_name);
       await page.getByRole('button', { name: arTexts.color_convert_common_color_blue }).tap();
       await expect(field(page, arTexts.color_convert_hex)).toHaveValue('#3B82F6');
-      await shot(page, 'color-convert-ar');
+      await saveShotWhenStill(page, 'color-convert-ar');
     });
   });
 });

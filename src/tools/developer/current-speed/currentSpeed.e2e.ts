@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
 /** Positions with a speed come only through the DevTools protocol (Playwright's own gives none). */
@@ -21,13 +21,6 @@ async function geolocation(page: Page): Promise<(speed: number, accuracy?: numbe
 async function grant(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47, accuracy: 10 });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 3000 })
-    .catch(() => undefined);
-  await saveShot(page, name);
 }
 
 const points = async (tool: Locator) => Number(await tool.getByTestId('current-speed-chart').getAttribute('data-points'));
@@ -60,7 +53,7 @@ test.describe('current speed', () => {
     await move(10);
     await expect(tool.getByTestId('current-speed-value')).toHaveText('22.4');
     await expect(tool.getByTestId('current-speed-unit')).toHaveText('mph');
-    await shot(page, 'current-speed-chart-light');
+    await saveShotWhenStill(page, 'current-speed-chart-light');
     // Chromium's transient "position unavailable" before each change did not stop tracking.
     await expect(tool.getByTestId('current-speed-status')).toHaveText('定位中');
     await tool.getByRole('button', { name: '停止测速' }).tap();
@@ -123,7 +116,7 @@ test.describe('current speed', () => {
         await move(speed);
         await expect.poll(() => points(tool)).toBe(i + 2);
       }
-      await shot(page, `current-speed-chart-${name}`);
+      await saveShotWhenStill(page, `current-speed-chart-${name}`);
       await context.close();
     });
   }

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-// Screenshots wait for page and dialog transitions to finish.
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
-}
 
 const input = (page: Page, name = '输入内容') => page.getByRole('textbox', { name, exact: true });
 const output = (page: Page, name = '输出结果') => page.getByRole('textbox', { name, exact: true });
@@ -39,7 +29,7 @@ test.describe('encoding', () => {
     await chip(page, '解码').tap();
     await input(page).fill('Olssv, Dvysk!');
     await expect(output(page)).toHaveValue('Hello, World!');
-    await shot(page, 'encoding-light');
+    await saveShotWhenStill(page, 'encoding-light');
 
     await chip(page, '清空').tap();
     await expect(input(page)).toHaveValue('');
@@ -76,7 +66,7 @@ test.describe('encoding', () => {
     expect((await box.textContent())!.length).toBeLessThan(encoded.length);
     await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(box).toContainText(encoded.slice(-40));
-    await shot(page, 'encoding-long');
+    await saveShotWhenStill(page, 'encoding-long');
     await chip(page, '复制').tap();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(encoded);
     await chip(page, '清空').tap();
@@ -90,7 +80,7 @@ test.describe('encoding', () => {
     await chip(page, '十六进制').tap();
     await input(page).fill('A中');
     await expect(output(page)).toHaveValue('41 4e2d');
-    await shot(page, 'encoding-dark');
+    await saveShotWhenStill(page, 'encoding-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -105,7 +95,7 @@ test.describe('encoding', () => {
         (el) => getComputedStyle(el).direction,
       );
       expect(direction).toBe('ltr');
-      await shot(page, 'encoding-arabic');
+      await saveShotWhenStill(page, 'encoding-arabic');
     });
   });
 });

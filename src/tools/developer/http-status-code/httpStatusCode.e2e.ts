@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { expect, test } from '@playwright/test';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 import { zhCnTexts } from '../../../l10n/tables/zh_CN';
-
-// Screenshots wait for page and dialog transitions to finish.
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
-}
 
 test.describe('HTTP status reference', () => {
   test('lists six class cards and opens a code in its dialog', async ({ page }) => {
@@ -26,14 +16,14 @@ test.describe('HTTP status reference', () => {
       '5xx 服务器错误',
       '6xx 非标准',
     ]);
-    await shot(page, 'http-status-light');
+    await saveShotWhenStill(page, 'http-status-light');
     const teapot = page.getByRole('button', { name: "418 I'm a Teapot" });
     await teapot.scrollIntoViewIfNeeded();
     await teapot.tap();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText("418 I'm a Teapot");
     await expect(dialog).toContainText(zhCnTexts.http_status_code_desc_418);
-    await shot(page, 'http-status-dialog');
+    await saveShotWhenStill(page, 'http-status-dialog');
     await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(dialog).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -43,7 +33,7 @@ test.describe('HTTP status reference', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, 'HTTP状态码');
     await page.getByRole('button', { name: '599 Network Connect Timeout Error' }).scrollIntoViewIfNeeded();
-    await shot(page, 'http-status-dark');
+    await saveShotWhenStill(page, 'http-status-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -53,7 +43,7 @@ test.describe('HTTP status reference', () => {
       const tool = await openTool(page, arTexts.tool_http_status_code_name);
       await expect(tool.getByRole('heading', { level: 2 }).first()).toHaveText('1xx Informational');
       await expect(tool.getByRole('heading', { name: '4xx Client Error' })).toBeVisible();
-      await shot(page, 'http-status-arabic');
+      await saveShotWhenStill(page, 'http-status-arabic');
       await page.getByRole('button', { name: '404 Not Found' }).tap();
       await expect(page.getByRole('alertdialog')).toContainText(arTexts.http_status_code_desc_404);
     });

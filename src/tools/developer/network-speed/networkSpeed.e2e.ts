@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { expect, test as base, type Locator } from '@playwright/test';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { startSpeedTestServer, type RunningSpeedTestServer } from '../../../../scripts/speedTestServer.mjs';
 import { arTexts } from '../../../l10n/tables/ar';
 import { DOWNLOAD_BYTES, UPLOAD_BYTES, raisedGaugeMax } from './networkSpeed';
@@ -37,13 +37,6 @@ async function mbpsOf(locator: Locator): Promise<number> {
   const match = /^(\d+\.\d{2}) Mbps$/.exec(text);
   expect(match, `"${text}" is a figure with two decimals and Mbps`).not.toBeNull();
   return Number(match![1]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 3000 })
-    .catch(() => undefined);
-  await saveShot(page, name);
 }
 
 const status = (tool: Locator) => tool.getByTestId('network-speed-status');
@@ -91,7 +84,7 @@ test.describe('network speed test', () => {
     await expect(status(tool)).toHaveText('下载测速中');
     await expect.poll(() => mbpsOf(tool.getByTestId('network-speed-download'))).toBeGreaterThan(0);
     await expect(status(tool)).toHaveText('上传测速中', { timeout: 15_000 });
-    await shot(page, 'network-speed-gauge-light');
+    await saveShotWhenStill(page, 'network-speed-gauge-light');
     await expect(status(tool)).toHaveText('测速结束', { timeout: 15_000 });
     await expect(tool.getByRole('button', { name: '重新测速' })).toBeEnabled();
 
@@ -124,7 +117,7 @@ test.describe('network speed test', () => {
     expect(gaugeMax).toBeGreaterThanOrEqual(raisedGaugeMax(100, Math.max(downMbps, upMbps)));
     expect(speedServer.stats).toMatchObject({ downloads: 1, uploads: 1, uploadBytesReceived: UPLOAD_BYTES });
     await tool.getByTestId('network-speed-result').scrollIntoViewIfNeeded();
-    await shot(page, 'network-speed-result-light');
+    await saveShotWhenStill(page, 'network-speed-result-light');
     expect(errors).toEqual([]);
   });
 
@@ -151,9 +144,9 @@ test.describe('network speed test', () => {
       const tool = await openTool(page, toolName);
       await tool.getByRole('button', { name: start }).tap();
       await expect(tool.getByTestId('network-speed-status')).toHaveText(finished, { timeout: 20_000 });
-      await shot(page, `network-speed-gauge-${name}`);
+      await saveShotWhenStill(page, `network-speed-gauge-${name}`);
       await tool.getByTestId('network-speed-result').scrollIntoViewIfNeeded();
-      await shot(page, `network-speed-result-${name}`);
+      await saveShotWhenStill(page, `network-speed-result-${name}`);
       await context.close();
     }
   });
@@ -184,7 +177,7 @@ test.describe('network speed test', () => {
         await expect(tool.getByRole('button', { name: '重新测速' })).toBeEnabled();
         await expect(tool.getByTestId('network-speed-result')).toHaveCount(0);
         if (on === 'down') expect(server.stats.uploads).toBe(0);
-        if (mode === 'stall') await shot(page, 'network-speed-failed-light');
+        if (mode === 'stall') await saveShotWhenStill(page, 'network-speed-failed-light');
       });
     }
   });

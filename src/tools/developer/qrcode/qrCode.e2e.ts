@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
 interface SavedImage {
@@ -10,16 +10,6 @@ interface SavedImage {
   width: number;
   height: number;
   pixels: Uint8ClampedArray;
-}
-
-// Screenshots wait for page transitions to finish.
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
 }
 
 /** Taps save and returns the picture the web album downloaded, decoded by the browser. */
@@ -64,7 +54,7 @@ test.describe('QR code', () => {
     await expect(input(page)).toHaveValue('https://example.com');
     await expect(page.getByTestId('qrcode-counter')).toHaveText('19/500');
     await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
-    await shot(page, 'qrcode-light');
+    await saveShotWhenStill(page, 'qrcode-light');
 
     const site = await saveAndRead(page);
     await expect(toastWith(page, '已保存到相册')).toBeVisible();
@@ -88,7 +78,7 @@ test.describe('QR code', () => {
     await expect(page.getByRole('img', { name: 'qr code' })).toHaveCount(0);
     await page.getByRole('button', { name: '保存到相册' }).tap();
     await expect(toastWith(page, '保存失败，请重试')).toBeVisible();
-    await shot(page, 'qrcode-too-long');
+    await saveShotWhenStill(page, 'qrcode-too-long');
     await input(page).fill('ok');
     await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
     expect(errors).toEqual([]);
@@ -112,7 +102,7 @@ test.describe('QR code', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, '二维码生成');
     await page.getByRole('button', { name: '文本示例' }).tap();
-    await shot(page, 'qrcode-dark');
+    await saveShotWhenStill(page, 'qrcode-dark');
     const image = await saveAndRead(page);
     expect(Array.from(image.pixels.subarray(0, 4))).toEqual([0x1e, 0x18, 0x14, 255]);
     expect(decodeQr(image)).toBe('欢迎使用二维码工具');
@@ -127,7 +117,7 @@ test.describe('QR code', () => {
         arTexts.qrcode_quick_contact_value,
       );
       await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
-      await shot(page, 'qrcode-ar');
+      await saveShotWhenStill(page, 'qrcode-ar');
     });
   });
 });

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-// Screenshots wait for page and dialog transitions to finish.
-async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  await saveShot(page, name);
-}
 
 const tiles = (page: Page) => page.getByTestId('text-diff-lines').getByRole('listitem');
 const stats = (page: Page) => page.getByTestId('text-diff-stats');
@@ -37,7 +27,7 @@ test.describe('text diff', () => {
     await right.press('End');
     await right.pressSequentially('\nfour');
     await expect(tiles(page)).toHaveCount(5);
-    await shot(page, 'text-diff-light');
+    await saveShotWhenStill(page, 'text-diff-light');
 
     await page.getByRole('button', { name: '清空', exact: true }).tap();
     await expect(left).toHaveValue('');
@@ -74,7 +64,7 @@ test.describe('text diff', () => {
     await page.getByRole('textbox', { name: '文本2（对比）' }).fill('same\nnew');
     await expect(tiles(page)).toHaveCount(3);
     await tiles(page).last().scrollIntoViewIfNeeded();
-    await shot(page, 'text-diff-dark');
+    await saveShotWhenStill(page, 'text-diff-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -86,7 +76,7 @@ test.describe('text diff', () => {
       await page.getByRole('textbox', { name: arTexts.text_diff_right_label }).fill('مرحبا\nabd\nxyz');
       await expect(tiles(page)).toHaveCount(3);
       await tiles(page).last().scrollIntoViewIfNeeded();
-      await shot(page, 'text-diff-arabic');
+      await saveShotWhenStill(page, 'text-diff-arabic');
     });
   });
 });

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotOnceSlidIn } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-/** Saves a screenshot once the tool's page has finished sliding in. */
-async function shot(page: Page, name: string): Promise<void> {
-  const tool = page.locator('[data-route^="/tools/"]').last();
-  await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
-  await saveShot(page, name);
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: '输入金额' });
 const result = (page: Page) => page.getByTestId('amount-convert-result');
@@ -32,7 +25,7 @@ test.describe('amount in capitals', () => {
     await expect(result(page)).toHaveText('壹亿零壹仟元整');
     await field(page).fill('-12.3');
     await expect(result(page)).toHaveText('负壹拾贰元叁角');
-    await shot(page, 'amount-convert-light');
+    await saveShotOnceSlidIn(page, 'amount-convert-light');
 
     for (const bad of ['12.345', '1e5', '1000000000000']) {
       await field(page).fill(bad);
@@ -46,7 +39,7 @@ test.describe('amount in capitals', () => {
     await openTool(page, '金额大写转换');
     await field(page).fill('1.05');
     await expect(result(page)).toHaveText('壹元零伍分');
-    await shot(page, 'amount-convert-dark');
+    await saveShotOnceSlidIn(page, 'amount-convert-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -58,7 +51,7 @@ test.describe('amount in capitals', () => {
       await expect(result(page)).toHaveText(arTexts.amount_convert_output_placeholder);
       await page.getByRole('textbox', { name: arTexts.amount_convert_input_label }).fill('999999999999.99');
       await expect(result(page)).toHaveText('玖仟玖佰玖拾玖亿玖仟玖佰玖拾玖万玖仟玖佰玖拾玖元玖角玖分');
-      await shot(page, 'amount-convert-arabic');
+      await saveShotOnceSlidIn(page, 'amount-convert-arabic');
     });
   });
 });

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotOnceSlidIn } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-/** Saves a screenshot once the tool's page has finished sliding in. */
-async function shot(page: Page, name: string): Promise<void> {
-  const tool = page.locator('[data-route^="/tools/"]').last();
-  await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
-  await saveShot(page, name);
-}
 
 const INTERVAL_60 = '相差 60 天\n约 8 周\n约 2 个月\n约 0 年\n\n工作日：约 45 天\n（不含周末）';
 
@@ -59,7 +52,7 @@ test.describe('date calculator', () => {
 
     await pickDate(page, 'endDate', 3, 1);
     await expect(result(page)).toHaveText(INTERVAL_60, { useInnerText: true });
-    await shot(page, 'date-calculator-light');
+    await saveShotOnceSlidIn(page, 'date-calculator-light');
 
     await page.getByRole('button', { name: '日期推算' }).tap();
     await expect(result(page)).toHaveCount(0);
@@ -110,7 +103,7 @@ test.describe('date calculator', () => {
     await pickDate(page, 'startDate', 1, 1);
     await pickDate(page, 'endDate', 3, 1);
     await expect(result(page)).toContainText('相差 60 天');
-    await shot(page, 'date-calculator-dark');
+    await saveShotOnceSlidIn(page, 'date-calculator-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -123,7 +116,7 @@ test.describe('date calculator', () => {
       await pickDate(page, 'endDate', 3, 1);
       await expect(result(page)).toBeVisible();
       await expect(page.getByTestId('date-calc-startDate').locator('span')).toHaveAttribute('dir', 'ltr');
-      await shot(page, 'date-calculator-arabic');
+      await saveShotOnceSlidIn(page, 'date-calculator-arabic');
     });
   });
 });

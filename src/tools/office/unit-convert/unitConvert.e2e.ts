@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotOnceSlidIn } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-/** Saves a screenshot once the tool's page has finished sliding in. */
-async function shot(page: Page, name: string): Promise<void> {
-  const tool = page.locator('[data-route^="/tools/"]').last();
-  await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
-  await saveShot(page, name);
-}
 
 const input = (page: Page) => page.getByRole('textbox', { name: '请输入数值' });
 const output = (page: Page) => page.getByRole('textbox', { name: '转换结果' });
@@ -40,7 +33,7 @@ test.describe('unit converter', () => {
     await expect(input(page)).toHaveValue('100000');
     await expect(output(page)).toHaveValue('1');
     await expect(result(page)).toHaveText('100000 cm = 1 km');
-    await shot(page, 'unit-convert-light');
+    await saveShotOnceSlidIn(page, 'unit-convert-light');
 
     // Bad input: no output, no result line, nothing in the console.
     await input(page).fill('12abc');
@@ -74,7 +67,7 @@ test.describe('unit converter', () => {
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await input(page).fill('1.5');
     await expect(result(page)).toHaveText('1.5 km = 1500 m');
-    await shot(page, 'unit-convert-dark');
+    await saveShotOnceSlidIn(page, 'unit-convert-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -86,7 +79,7 @@ test.describe('unit converter', () => {
       await page.getByRole('textbox', { name: arTexts.unit_convert_input }).fill('2');
       await expect(result(page)).toHaveText('2 km = 2000 m');
       await expect(result(page)).toHaveAttribute('dir', 'ltr');
-      await shot(page, 'unit-convert-arabic');
+      await saveShotOnceSlidIn(page, 'unit-convert-arabic');
     });
   });
 });

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveShot, toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
-import { openTool } from '../../../../e2e/toolHelpers';
+import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
+import { openTool, saveShotOnceSlidIn } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
-
-/** Saves a screenshot once the tool's page has finished sliding in. */
-async function shot(page: Page, name: string): Promise<void> {
-  const tool = page.locator('[data-route^="/tools/"]').last();
-  await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
-  await saveShot(page, name);
-}
 
 const counters = ['totalCount', 'noSpaceCount', 'chineseCount', 'englishCount', 'digitCount', 'wordCount', 'lineCount', 'paragraphCount'];
 
@@ -38,7 +31,7 @@ test.describe('word count', () => {
     // Four columns on a phone: the fifth tile starts the second row.
     expect(fifth!.y).toBeGreaterThan(grid!.y);
     expect(Math.abs(grid!.width - grid!.height)).toBeLessThan(1);
-    await shot(page, 'word-count-light');
+    await saveShotOnceSlidIn(page, 'word-count-light');
 
     await page.getByRole('button', { name: '复制', exact: true }).tap();
     await expect(toastWith(page, '已复制到剪贴板')).toBeVisible();
@@ -61,7 +54,7 @@ test.describe('word count', () => {
     await openTool(page, '字数统计');
     await field(page).fill('a\n\nb\n');
     await expect.poll(() => tileValues(page)).toEqual(['5', '2', '0', '2', '0', '2', '4', '2']);
-    await shot(page, 'word-count-dark');
+    await saveShotOnceSlidIn(page, 'word-count-dark');
   });
 
   test.describe('in Arabic', () => {
@@ -72,7 +65,7 @@ test.describe('word count', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await page.getByRole('textbox', { name: arTexts.word_count_input_label }).fill('مرحبا world 42');
       await expect.poll(() => tileValues(page)).toEqual(['14', '12', '0', '5', '2', '3', '1', '1']);
-      await shot(page, 'word-count-arabic');
+      await saveShotOnceSlidIn(page, 'word-count-arabic');
     });
   });
 });
