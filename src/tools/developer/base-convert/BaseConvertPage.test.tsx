@@ -1,23 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  recordToasts,
-  renderToolRoute,
-  setUpApp,
-  type AppFixture,
-  type ToastRecorder,
-} from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-let app: AppFixture;
-let toasts: ToastRecorder;
 
-beforeEach(async () => {
-  app = await setUpApp();
-  toasts = recordToasts();
-  await renderToolRoute('/tools/base-convert', await import('./BaseConvertPage'));
-});
-
-afterEach(() => toasts.stop());
+const tool = openToolPageEachTest('/tools/base-convert', () => import('./BaseConvertPage'));
 
 const values = () =>
   ['binary', 'octal', 'decimal', 'hexadecimal'].map(
@@ -54,7 +40,7 @@ describe('base converter page', () => {
     type('255');
     tap('复制 十六进制');
     await act(async () => Promise.resolve());
-    expect(app.platform.clipboard.text).toBe('FF');
-    expect(toasts.texts).toEqual(['已复制到剪贴板']);
+    expect(tool.app.platform.clipboard.text).toBe('FF');
+    expect(tool.toasts.texts).toEqual(['已复制到剪贴板']);
   });
 });

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { renderToolRoute, setUpApp } from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-beforeEach(async () => {
-  await setUpApp();
-  await renderToolRoute('/tools/color-convert', await import('./ColorConvertPage'));
-});
+openToolPageEachTest('/tools/color-convert', () => import('./ColorConvertPage'));
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const names = ['HEX', 'RGB R', 'RGB G', 'RGB B', 'HSL H', 'HSL S', 'HSL L'];

@@ -1,25 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { find } from '../../../kit';
-import {
-  recordToasts,
-  renderToolRoute,
-  setUpApp,
-  type AppFixture,
-  type ToastRecorder,
-} from '../../../ui/testing/appFixture.testing';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 import { EncodingController } from './EncodingController';
 
-let app: AppFixture;
-let toasts: ToastRecorder;
 
-beforeEach(async () => {
-  app = await setUpApp();
-  toasts = recordToasts();
-  await renderToolRoute('/tools/encoding', await import('./EncodingPage'));
-});
-
-afterEach(() => toasts.stop());
+const tool = openToolPageEachTest('/tools/encoding', () => import('./EncodingPage'));
 
 const input = () => screen.getByRole('textbox', { name: '输入内容' });
 const output = () => screen.getByRole('textbox', { name: '输出结果' }) as HTMLTextAreaElement;
@@ -72,8 +58,8 @@ describe('encoding page', () => {
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
     tap('复制');
     await act(async () => Promise.resolve());
-    expect(toasts.texts).toEqual(['已复制到剪贴板']);
-    expect(app.platform.clipboard.text).toBe('');
+    expect(tool.toasts.texts).toEqual(['已复制到剪贴板']);
+    expect(tool.app.platform.clipboard.text).toBe('');
   });
 
   it('copies the output to the clipboard', async () => {
@@ -81,6 +67,6 @@ describe('encoding page', () => {
     tap('URL编码');
     tap('复制');
     await act(async () => Promise.resolve());
-    expect(app.platform.clipboard.text).toBe('%E4%B8%AD');
+    expect(tool.app.platform.clipboard.text).toBe('%E4%B8%AD');
   });
 });

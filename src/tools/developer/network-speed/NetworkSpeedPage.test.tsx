@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
-import { renderToolRoute, setUpApp, type AppFixture } from '../../../ui/testing/appFixture.testing';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-let app: AppFixture;
 
-beforeEach(async () => {
-  app = await setUpApp();
-  setClock(app.platform.http.clock);
-  await renderToolRoute('/tools/network-speed', await import('./NetworkSpeedPage'));
+const tool = openToolPageEachTest('/tools/network-speed', () => import('./NetworkSpeedPage'), {
+  beforeOpen: (app) => setClock(app.platform.http.clock),
 });
 
 afterEach(() => setClock(systemClock));
@@ -26,8 +23,8 @@ describe('network speed page', () => {
   });
 
   it('shows the result card after a run and offers a new one', async () => {
-    app.platform.http.stream = { chunks: [{ bytes: 10_485_760, afterMs: 1000 }] };
-    app.platform.http.upload = { responseAfterMs: 500 };
+    tool.app.platform.http.stream = { chunks: [{ bytes: 10_485_760, afterMs: 1000 }] };
+    tool.app.platform.http.upload = { responseAfterMs: 500 };
     tap('开始测速');
     await waitFor(() => expect(screen.getByTestId('network-speed-status')).toHaveTextContent('测速结束'));
     expect(screen.getByTestId('network-speed-download')).toHaveTextContent('83.89 Mbps');
@@ -39,7 +36,7 @@ describe('network speed page', () => {
   });
 
   it('disables the button while running and shows a failure in the status line', async () => {
-    app.platform.http.stream = { status: 502 };
+    tool.app.platform.http.stream = { status: 502 };
     tap('开始测速');
     expect(screen.getByRole('button', { name: '测速中' })).toBeDisabled();
     await waitFor(() =>

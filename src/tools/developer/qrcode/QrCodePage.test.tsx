@@ -1,23 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  recordToasts,
-  renderToolRoute,
-  setUpApp,
-  type AppFixture,
-  type ToastRecorder,
-} from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-let app: AppFixture;
-let toasts: ToastRecorder;
 
-beforeEach(async () => {
-  app = await setUpApp();
-  toasts = recordToasts();
-  await renderToolRoute('/tools/qrcode', await import('./QrCodePage'));
-});
-
-afterEach(() => toasts.stop());
+const tool = openToolPageEachTest('/tools/qrcode', () => import('./QrCodePage'));
 
 const input = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '输入内容（文本、链接等）' });
 const type = (text: string): void => {
@@ -55,8 +41,8 @@ describe('QR code page', () => {
     expect(input().value).toBe('Tel: 138-0000-0000');
     tap('复制内容');
     await act(async () => undefined);
-    expect(app.platform.clipboard.text).toBe('Tel: 138-0000-0000');
-    expect(toasts.texts).toEqual(['已复制到剪贴板']);
+    expect(tool.app.platform.clipboard.text).toBe('Tel: 138-0000-0000');
+    expect(tool.toasts.texts).toEqual(['已复制到剪贴板']);
   });
 
   it('too long for any code: a notice in place of the code, and saving fails with its toast', async () => {
@@ -68,7 +54,7 @@ describe('QR code page', () => {
       fireEvent.click(screen.getByRole('button', { name: '保存到相册' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(toasts.texts).toEqual(['保存失败，请重试']);
-    expect(app.platform.photoAlbum.saved).toEqual([]);
+    expect(tool.toasts.texts).toEqual(['保存失败，请重试']);
+    expect(tool.app.platform.photoAlbum.saved).toEqual([]);
   });
 });

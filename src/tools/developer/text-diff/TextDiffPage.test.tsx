@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { renderToolRoute, setUpApp } from '../../../ui/testing/appFixture.testing';
+import { describe, expect, it } from 'vitest';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-beforeEach(async () => {
-  await setUpApp();
-  await renderToolRoute('/tools/text-diff', await import('./TextDiffPage'));
-});
+openToolPageEachTest('/tools/text-diff', () => import('./TextDiffPage'));
 
 const type = (name: string, text: string): void => {
   act(() => void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } }));

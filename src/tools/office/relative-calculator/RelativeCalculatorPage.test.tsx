@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
-import {
-  recordToasts,
-  renderToolRoute,
-  setUpApp,
-  type ToastRecorder,
-} from '../../../ui/testing/appFixture.testing';
+import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-let toasts: ToastRecorder;
 
 const tap = (name: string): void => {
   act(() => {
@@ -21,11 +15,7 @@ const chips = () =>
     .map((li) => li.textContent);
 const result = () => screen.queryByTestId('relative-result')?.textContent ?? null;
 
-beforeEach(async () => {
-  await setUpApp();
-  await renderToolRoute('/tools/relative-calculator', await import('./RelativeCalculatorPage'));
-  toasts = recordToasts();
-});
+const tool = openToolPageEachTest('/tools/relative-calculator', () => import('./RelativeCalculatorPage'));
 
 describe('kinship calculator page', () => {
   it('builds its header from the tool keys when opened without a route argument', () => {
@@ -54,7 +44,7 @@ describe('kinship calculator page', () => {
     tap('计算');
     expect(result()).toBe(line);
     expect(currentAnnouncement().text).toBe(line);
-    expect(toasts.texts).toEqual([]);
+    expect(tool.toasts.texts).toEqual([]);
   });
 
   it.each([
@@ -64,7 +54,7 @@ describe('kinship calculator page', () => {
   ])('refuses %j with the toast %s and keeps the chain', (chain, toast) => {
     for (const label of chain) tap(label);
     tap('计算');
-    expect(toasts.texts).toEqual([toast]);
+    expect(tool.toasts.texts).toEqual([toast]);
     expect(result()).toBeNull();
     expect(chips()).toEqual(chain);
   });
