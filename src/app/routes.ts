@@ -31,6 +31,7 @@ const loadSplashPage = () => Promise.resolve(splashPageModule);
  * its reads, so they are parsed by the time the splash flow asks for them.
  */
 export function prefetchStartPages(): void {
+  // A fetch that fails here is not lost: the route's own load fails the same way and is logged.
   void loadSplashPage();
   void loadMainPage();
 }

@@ -81,6 +81,7 @@ export async function showPrivacyAgreement(): Promise<boolean> {
 export async function goHome(): Promise<void> {
   if (currentRoute() === '/') return;
   markStartup('splash-flow-done');
+  // Not awaited: the main page's promise settles only when the main page itself goes.
   void offAllNamed('/');
 }
 

@@ -81,7 +81,7 @@ const ResultsCard = observer(function ResultsCard({ controller }: { controller: 
                 className={styles.copy}
                 aria-label={`${l.copy} ${label}`}
                 disabled={result === ''}
-                onClick={() => controller.copyResult(base)}
+                onClick={() => void controller.copyResult(base)}
               >
                 <SvgStringIcon svg={copyIcon} color="var(--text-muted)" size={16} />
               </button>

@@ -103,7 +103,7 @@ const OutputCard = observer(function OutputCard({ controller }: { controller: En
     <SectionCard>
       <div className={styles.outputHeader}>
         <span className={styles.label}>{l.encodingOutputLabel}</span>
-        <button type="button" className={styles.copy} onClick={() => controller.copyOutput()}>
+        <button type="button" className={styles.copy} onClick={() => void controller.copyOutput()}>
           {l.copy}
         </button>
       </div>

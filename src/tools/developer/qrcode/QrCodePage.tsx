@@ -93,7 +93,7 @@ const ResultCard = observer(function ResultCard({ controller }: { controller: Qr
           <PrimaryButton
             color="var(--control-fill)"
             borderRadius={12}
-            onPressed={() => controller.copyQrContent()}
+            onPressed={() => void controller.copyQrContent()}
           >
             <span className={styles.copyLabel}>{l.qrcodeCopy}</span>
           </PrimaryButton>

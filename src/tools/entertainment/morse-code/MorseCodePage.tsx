@@ -116,7 +116,7 @@ const OutputCard = observer(function OutputCard({ controller }: { controller: Mo
     <SectionCard>
       <div className={styles.outputHeader}>
         <h2 className={styles.panelTitle}>{controller.isEncode ? t.morseOutputCode : t.morseOutputText}</h2>
-        <button type="button" className={styles.copy} onClick={() => controller.copyMorseOutput()}>
+        <button type="button" className={styles.copy} onClick={() => void controller.copyMorseOutput()}>
           {t.copy}
         </button>
       </div>

@@ -38,7 +38,7 @@ export const AmountConvertPage = observer(function AmountConvertPage() {
           className={styles.copy}
           color="var(--accent)"
           borderRadius={10}
-          onPressed={() => controller.copyResult()}
+          onPressed={() => void controller.copyResult()}
         >
           <span className={styles.copyLabel}>{texts.amountConvertCopy}</span>
         </PrimaryButton>

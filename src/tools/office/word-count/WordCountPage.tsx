@@ -46,7 +46,7 @@ const Buttons = observer(function Buttons({ controller }: Props) {
         className={styles.button}
         color="var(--accent)"
         borderRadius={10}
-        onPressed={() => controller.copyText()}
+        onPressed={() => void controller.copyText()}
       >
         <span className={styles.copyLabel}>{texts.copy}</span>
       </PrimaryButton>
