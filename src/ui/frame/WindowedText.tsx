@@ -11,15 +11,21 @@ export interface WindowedTextProps {
   /** CSS padding; default 12 down and 14 across, as the text fields. */
   padding?: string;
   radius?: number;
+  /** Text size in px; default 16, as the text fields. */
+  fontSize?: number;
+  /** Extra class of the box (a colour or a background of its own). */
+  className?: string;
+  /** Whether the box reads as a read-only text box (default); otherwise it is a plain scrolling region. */
+  textbox?: boolean;
 }
 
 // Pieces of this many code units are drawn only while near the box's visible part; the rest are
 // spacers of their measured (or estimated) height, so a text of megabytes costs a few pieces' layout.
 const PIECE_SIZE = 4096;
 const NEAR_PX = 600;
-const LINE_PX = 16 * 1.4;
-// A rough mean advance of a character at 16 px, for the height of a piece not yet drawn.
-const CHAR_PX = 8.5;
+const LINE_HEIGHT = 1.4;
+// A rough mean advance of a character, in em, for the height of a piece not yet drawn.
+const CHAR_EM = 0.53;
 
 interface Pieces {
   starts: number[];
@@ -48,7 +54,11 @@ export function WindowedText({
   ariaLabel,
   padding = '12px 14px',
   radius = 10,
+  fontSize = 16,
+  className,
+  textbox = true,
 }: WindowedTextProps) {
+  const linePx = fontSize * LINE_HEIGHT;
   const box = useRef<HTMLDivElement>(null);
   const pieces = useMemo(() => splitPieces(text), [text]);
   const measured = useRef(new Map<number, number>());
@@ -57,13 +67,13 @@ export function WindowedText({
     measuredFor.current = text;
     measured.current = new Map();
   }
-  const [view, setView] = useState({ top: 0, height: lines * LINE_PX, width: 320 });
+  const [view, setView] = useState({ top: 0, height: lines * linePx, width: 320 });
   const [, setRevision] = useState(0);
 
-  const charsPerLine = Math.max(8, Math.floor(view.width / CHAR_PX));
+  const charsPerLine = Math.max(8, Math.floor(view.width / (CHAR_EM * fontSize)));
   const heightOf = (i: number): number =>
     measured.current.get(i) ??
-    (Math.ceil((pieces.ends[i]! - pieces.starts[i]!) / charsPerLine) + pieces.newlines[i]!) * LINE_PX;
+    (Math.ceil((pieces.ends[i]! - pieces.starts[i]!) / charsPerLine) + pieces.newlines[i]!) * linePx;
 
   let first = 0;
   let top = 0;
@@ -110,6 +120,7 @@ export function WindowedText({
   const style: CSSProperties = {
     padding,
     borderRadius: radius,
+    fontSize,
     height: `calc(${lines}lh + ${blockPadding(padding)})`,
   };
   const drawn = [];
@@ -123,11 +134,11 @@ export function WindowedText({
   return (
     <div
       ref={box}
-      className={styles.box}
+      className={className === undefined ? styles.box : `${styles.box} ${className}`}
       style={style}
-      role="textbox"
-      aria-readonly="true"
-      aria-multiline="true"
+      role={textbox ? 'textbox' : undefined}
+      aria-readonly={textbox || undefined}
+      aria-multiline={textbox || undefined}
       aria-label={ariaLabel}
       tabIndex={0}
       onScroll={onScroll}

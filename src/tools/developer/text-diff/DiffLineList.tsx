@@ -1,4 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { WindowedText } from '../../../ui/frame/WindowedText';
 import type { DiffLine, DiffType } from './textDiff';
 import styles from './TextDiff.module.css';
 
@@ -7,6 +8,33 @@ import styles from './TextDiff.module.css';
 const CHUNK = 100;
 const ESTIMATED_TILE_HEIGHT = 64;
 const NEAR_SCREEN = '1200px 0px';
+// A line longer than this scrolls inside its tile, drawn in windows: laid out whole, one pasted
+// line of a megabyte would cost as much as the field it came from.
+const LONG_LINE = 4096;
+const LONG_LINE_ROWS = 10;
+
+function LineText({ text, className }: { text: string; className: string | undefined }) {
+  if (text.length <= LONG_LINE) {
+    return (
+      <div className={className} dir="auto">
+        {text}
+      </div>
+    );
+  }
+  return (
+    <div className={className} dir="auto">
+      <WindowedText
+        text={text}
+        lines={LONG_LINE_ROWS}
+        fontSize={12}
+        padding="0px"
+        radius={0}
+        className={styles.longText}
+        textbox={false}
+      />
+    </div>
+  );
+}
 
 interface TileProps {
   line: DiffLine;
@@ -21,15 +49,9 @@ const DiffLineTile = memo(
         <div className={styles.tileHeading}>
           <span dir="ltr">{'#' + String(line.lineNumber)}</span> {label}
         </div>
-        {line.leftText !== undefined && (
-          <div className={styles.leftText} dir="auto">
-            {line.leftText}
-          </div>
-        )}
+        {line.leftText !== undefined && <LineText text={line.leftText} className={styles.leftText} />}
         {line.rightText !== undefined && line.rightText !== line.leftText && (
-          <div className={styles.rightText} dir="auto">
-            {line.rightText}
-          </div>
+          <LineText text={line.rightText} className={styles.rightText} />
         )}
       </li>
     );
@@ -42,48 +64,22 @@ const DiffLineTile = memo(
     a.line.rightText === b.line.rightText,
 );
 
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
-
 interface ChunkProps {
   index: number;
+  near: boolean;
   lines: readonly DiffLine[];
   labels: Readonly<Record<DiffType, string>>;
   heights: MutableRefObject<Map<number, number>>;
 }
 
-function DiffChunk({ index, lines, labels, heights }: ChunkProps) {
-  const ref = useRef<HTMLLIElement>(null);
-  const [near, setNear] = useState(false);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    // The margin widens only the root's own box, so the root is the page's scrolling column.
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root: scrollParent(element),
-      rootMargin: NEAR_SCREEN,
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  useLayoutEffect(() => {
-    if (near && ref.current) heights.current.set(index, ref.current.offsetHeight);
-  });
-
+function DiffChunk({ index, near, lines, labels, heights }: ChunkProps) {
   if (!near) {
     const count = Math.min(CHUNK, lines.length - index * CHUNK);
     const height = heights.current.get(index) ?? count * ESTIMATED_TILE_HEIGHT;
-    return <li ref={ref} className={styles.chunk} style={{ height }} aria-hidden="true" />;
+    return <li className={styles.chunk} style={{ height }} data-chunk={index} aria-hidden="true" />;
   }
   return (
-    <li ref={ref} className={styles.chunk}>
+    <li className={styles.chunk} data-chunk={index}>
       <ul className={styles.tiles}>
         {lines.slice(index * CHUNK, (index + 1) * CHUNK).map((line) => (
           <DiffLineTile key={line.lineNumber} line={line} label={labels[line.type]} />
@@ -102,8 +98,38 @@ export function DiffLineList({
   labels: Readonly<Record<DiffType, string>>;
 }) {
   const heights = useRef(new Map<number, number>());
+  const list = useRef<HTMLUListElement>(null);
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
   // Short lists, and browsers without IntersectionObserver (tests in jsdom), get every tile.
-  if (lines.length <= 2 * CHUNK || typeof IntersectionObserver === 'undefined') {
+  const windowed = lines.length > 2 * CHUNK && typeof IntersectionObserver !== 'undefined';
+  const chunkCount = windowed ? Math.ceil(lines.length / CHUNK) : 0;
+
+  // One observer for all chunks, set up inside the commit. Nothing here reads the layout, so a
+  // large paste lays its text out once, in the frame that follows; a drawn chunk's height comes
+  // from the observer's own entry when it leaves the screen's neighbourhood. The scroll margin
+  // widens the page's scrolling column as the root margin widens the viewport.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (chunkCount === 0 || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) =>
+        setNear((previous) => {
+          const next = new Set(previous);
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.chunk);
+            if (previous.has(index)) heights.current.set(index, entry.boundingClientRect.height);
+            if (entry.isIntersecting) next.add(index);
+            else next.delete(index);
+          }
+          return next.size === previous.size && [...next].every((i) => previous.has(i)) ? previous : next;
+        }),
+      { rootMargin: NEAR_SCREEN, scrollMargin: NEAR_SCREEN },
+    );
+    for (const chunk of element.children) observer.observe(chunk);
+    return () => observer.disconnect();
+  }, [chunkCount]);
+
+  if (!windowed) {
     return (
       <ul className={styles.tiles} data-testid="text-diff-lines">
         {lines.map((line) => (
@@ -112,11 +138,17 @@ export function DiffLineList({
       </ul>
     );
   }
-  const chunkCount = Math.ceil(lines.length / CHUNK);
   return (
-    <ul className={styles.tiles} data-testid="text-diff-lines" data-windowed="">
+    <ul ref={list} className={styles.tiles} data-testid="text-diff-lines" data-windowed="">
       {Array.from({ length: chunkCount }, (_, index) => (
-        <DiffChunk key={index} index={index} lines={lines} labels={labels} heights={heights} />
+        <DiffChunk
+          key={index}
+          index={index}
+          near={near.has(index)}
+          lines={lines}
+          labels={labels}
+          heights={heights}
+        />
       ))}
     </ul>
   );

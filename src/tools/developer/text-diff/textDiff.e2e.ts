@@ -57,6 +57,27 @@ test.describe('text diff', () => {
     await expect(drawn.filter({ hasText: '#1000' })).toHaveAttribute('data-type', 'modified');
   });
 
+  test('scrolls a very long line inside its tile, drawn in windows', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await openTool(page, '文本对比');
+    const line = Array.from({ length: 30_000 }, (_, i) => `w${i}`).join(' ');
+    // A paste: the whole text arrives in one input event.
+    await page.getByRole('textbox', { name: '文本1（原始）' }).evaluate((field, value) => {
+      Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }, line + '\nshort');
+    await expect(tiles(page)).toHaveCount(2);
+    const first = tiles(page).first();
+    await expect(first).toContainText('w0 w1 w2');
+    expect((await first.textContent())!.length).toBeLessThan(line.length / 2);
+    const box = first.locator('[data-windowed]');
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(first).toContainText('w29998 w29999');
+    await expect(tiles(page).last()).toContainText('short');
+    await saveShotWhenStill(page, 'text-diff-long-line');
+    expect(errors).toEqual([]);
+  });
+
   test('follows the dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openTool(page, '文本对比');
