@@ -6,10 +6,10 @@ test.describe('what assistive technology reads', () => {
   test('a home card is an open button and a star beside it, never one inside the other', async ({ page }) => {
     await startApp(page, { favorites: '{"items":[{"tool_id":"/tools/calculator","created_at":5}]}' });
     const home = routePage(page, '/');
-    await expect(home.getByRole('banner')).toMatchAriaSnapshot(`
-      - banner:
-        - search:
-          - textbox "搜索工具"
+    // Home's search bar stands inside the main page's one main landmark, so it is no banner.
+    await expect(home.getByRole('main').getByRole('search')).toMatchAriaSnapshot(`
+      - search:
+        - textbox "搜索工具"
     `);
     await expect(home.locator('[data-tool="/tools/garbage"]').first()).toMatchAriaSnapshot(`
       - button "垃圾分类"
