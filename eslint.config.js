@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layerRule.js';
 import deviceApis from './eslint/deviceApiRule.js';
+import asyncAct from './eslint/asyncActRule.js';
 
 // Device APIs belong to src/core/platform; elsewhere these globals are off limits.
 const deviceGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
@@ -33,6 +34,23 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Type-aware async rules: a promise nobody awaits or handles is a forgotten await, or a
+    // fire-and-forget that says so with `void`. tsconfig.json holds every TypeScript file here.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { async: asyncAct },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // act() (the testing library's, from preact) with a synchronous callback has done its work
+        // when it returns; async/async-act covers an act whose callback returns a promise.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'preact', name: 'act' }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      'async/async-act': 'error',
     },
   },
   {
