@@ -14,11 +14,6 @@ export const systemClock: Clock = {
 
 let current: Clock = systemClock;
 
-/** The clock in use. */
-export function getClock(): Clock {
-  return current;
-}
-
 /** Puts `clock` in place of the device's (tests); `setClock(systemClock)` restores it. */
 export function setClock(clock: Clock): void {
   current = clock;

@@ -1,12 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import {
-  addPopGuard,
-  canPop,
-  currentPageRoute,
-  onSystemBackAtRoot,
-  routeArguments,
-  routeCanPop,
-} from './navigator';
+import { addPopGuard, canPop, currentPageRoute, routeArguments, routeCanPop } from './navigator';
 import { find, type InstanceKey } from './registry';
 import type { KitRoute, PopGuard } from './types';
 
@@ -53,14 +46,4 @@ export function usePopGuard(guard: PopGuard): void {
     if (!route) return undefined;
     return addPopGuard(route, (result) => latest.current(result));
   }, [route, latest]);
-}
-
-/**
- * Runs `handler` on system back while the component's page is the only one on the stack
- * (nothing to pop), e.g. to leave the app on a second press.
- */
-export function useSystemBackAtRoot(handler: () => void): void {
-  const route = useContext(RouteContext);
-  const latest = useLatest(handler);
-  useEffect(() => onSystemBackAtRoot(() => latest.current(), route), [route, latest]);
 }

@@ -294,7 +294,7 @@ function replaceWith<T>(
   return done as Promise<T | undefined>;
 }
 
-/** Alias of `offNamed`. */
+/** Alias of `offNamed`. @public */
 export const replaceNamed = offNamed;
 
 /**

@@ -15,5 +15,3 @@ export const refresherTexts = {
   refresher_release_ready: '释放开始',
   refresher_pull_to_refresh: '下拉刷新',
 } as const;
-
-export type RefresherKey = keyof typeof refresherTexts;

@@ -16,11 +16,6 @@ export type ToolCategory = (typeof ToolCategory)[keyof typeof ToolCategory];
 /** The members in index order (0 `all` … 4 `entertainment`). */
 export const toolCategories: readonly ToolCategory[] = ['all', 'life', 'office', 'dev', 'entertainment'];
 
-/** The text form of a category: "ToolCategory." followed by the member name. */
-export function toolCategoryText(category: ToolCategory): string {
-  return 'ToolCategory.' + category;
-}
-
 /** One tool's descriptor; the route is its identity in favourites and history. Immutable. */
 export interface ToolInfo {
   readonly route: string;

@@ -2,24 +2,13 @@ import type { Platform, PlatformLogger } from './types';
 import { createWebPlatform } from './webPlatform';
 
 export type * from './types';
-export { createWebPlatform, type WebPlatform } from './webPlatform';
-// Only the type: the Capacitor code is loaded on demand, so the web build's first chunk stays without it.
-export type { CapacitorPlatform } from './capacitorPlatform';
 export { setPlatformLogger } from './platformLogger';
-export { WEB_PREFERENCES_PREFIX } from './preferences';
-// Test doubles live in *.testing.ts beside their facility (fakePlatform.testing.ts gathers them).
-export type { RecordingAppExit } from './appExit';
-export type { RecordingOrientation } from './orientation';
-export type { RecordingSystemUi, SystemUiRequest } from './systemUi';
-export type { MemoryFileSystem, MemoryNode } from './memoryFileSystem';
-export type { MemoryPreferences } from './preferences';
 export type * from './audioPlayer';
 export type * from './microphoneLevel';
-export { noiseReadingOf, MICROPHONE_BUFFER_SIZE, MICROPHONE_SAMPLE_RATE } from './microphoneLevel';
-export type { MemoryTemporaryFiles } from './temporaryFiles';
+export { noiseReadingOf } from './microphoneLevel';
 export type * from './screenBrightness';
 export type * from './desktopWindows';
-export { MAIN_WINDOW_ID, WINDOW_CLOSING_EVENT } from './desktopWindows';
+export { WINDOW_CLOSING_EVENT } from './desktopWindows';
 
 let current: Platform | null = null;
 

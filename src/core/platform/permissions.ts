@@ -3,9 +3,8 @@ import type { PermissionService } from './permissionService';
 import type { Platform, PlatformLogger } from './types';
 import { createWebPermissions } from './webPermissions';
 
-export type { CapacitorPermissionPlugins } from './capacitorPermissions';
 export type { PermissionKind, PermissionService, PermissionStatus } from './permissionService';
-export { browserPermissionApis, createWebPermissions, type WebPermissionApis } from './webPermissions';
+export { createWebPermissions, type WebPermissionApis } from './webPermissions';
 
 // ---------------------------------------------------------------------------------------------
 // Selection

@@ -74,5 +74,3 @@ export const HomePage = observer(function HomePage() {
     />
   );
 });
-
-export default HomePage;

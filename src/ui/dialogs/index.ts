@@ -1,7 +1,3 @@
-export type { DialogAction } from './DialogAction';
-export { dialogDuplicateKey, isFilledAction } from './dialogRules';
-export { showAppDialog, type AppDialogOptions } from './showAppDialog';
-export { AppDialog, type AppDialogProps } from './AppDialog';
+export { showAppDialog } from './showAppDialog';
 export { showActionSheet } from './showActionSheet';
 export { AppBottomSheet } from './AppBottomSheet';
-export { AppActionSheet, AppSheetAction, type AppActionSheetProps, type AppSheetActionProps } from './AppActionSheet';

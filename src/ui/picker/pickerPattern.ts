@@ -2,7 +2,7 @@ import { twoDigits } from '../../core/text/twoDigits';
 /** The fields a wheel picker can show, in the order the views keep them. */
 export type PickerField = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 
-/** The kind of a column, used to find which item is the selected one. */
+/** The kind of a column, used to find which item is the selected one. @public */
 export type ColumnType = PickerField;
 
 /** Field letters of a pattern, case-sensitive. */

@@ -50,15 +50,6 @@ export const swiftReservedWords: ReadonlySet<string> = wordSet(`
   Any as await false is nil self Self super throws true try _
 `);
 
-/** The reserved words of each output language. */
-export const reservedWordsByLanguage: Readonly<Record<JsonOutputLanguage, ReadonlySet<string>>> = {
-  dart: dartReservedWords,
-  csharp: csharpReservedWords,
-  java: javaReservedWords,
-  kotlin: kotlinReservedWords,
-  swift: swiftReservedWords,
-};
-
 type ScalarKind = Exclude<JsonKind, 'object' | 'array'>;
 
 const scalarNames: Readonly<Record<ScalarKind, Readonly<Record<JsonOutputLanguage, string>>>> = {

@@ -1,13 +1,5 @@
 /** The phases of a run, in order. */
 export type NetworkSpeedPhase = 'idle' | 'downloading' | 'uploading' | 'finished' | 'error';
-/** The phases in index order (idle is 0). */
-export const networkSpeedPhases: readonly NetworkSpeedPhase[] = [
-  'idle',
-  'downloading',
-  'uploading',
-  'finished',
-  'error',
-];
 
 /** Bytes of the download body. */
 export const DOWNLOAD_BYTES = 10_485_760;

@@ -70,5 +70,5 @@ export function diffStats(lines: readonly DiffLine[]): DiffStats {
   return { sameCount, modifiedCount, addedCount, deletedCount };
 }
 
-/** The positional comparison under the name the controller's listener carries. */
+/** The positional comparison under the name the controller's listener carries. @public */
 export const computeLineDiff = diffTexts;

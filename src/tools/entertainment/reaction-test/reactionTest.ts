@@ -2,14 +2,6 @@ import { randomBelow } from '../../../core/random';
 
 /** The test's states, in index order. */
 export type GameState = 'waiting' | 'ready' | 'playing' | 'result' | 'finished' | 'early';
-export const gameStates: readonly GameState[] = [
-  'waiting',
-  'ready',
-  'playing',
-  'result',
-  'finished',
-  'early',
-];
 
 /** Counted rounds in one test. */
 export const REACTION_TOTAL_ROUNDS = 5;

@@ -284,7 +284,5 @@ export const ScreenCheckTestScreen = observer(function ScreenCheckTestScreen() {
   );
 });
 
-/** The same page under the name the desktop test window and the home know it by. */
+/** The same page under the name the desktop test window and the home know it by. @public */
 export const ScreenCheckTestPage = ScreenCheckTestScreen;
-
-export default ScreenCheckTestScreen;

@@ -4,8 +4,6 @@ import { twoDigits } from '../../../core/text/twoDigits';
 export const PomodoroMode = { work: 'work', shortBreak: 'shortBreak', longBreak: 'longBreak' } as const;
 export type PomodoroMode = (typeof PomodoroMode)[keyof typeof PomodoroMode];
 
-export const pomodoroModes: readonly PomodoroMode[] = Object.values(PomodoroMode);
-
 /** The longest setting of each mode, in minutes; every mode starts at 1. */
 export const pomodoroMaxMinutes: Readonly<Record<PomodoroMode, number>> = {
   work: 60,

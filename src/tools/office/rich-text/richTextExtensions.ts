@@ -219,8 +219,8 @@ export function findDocumentMatches(doc: ProseMirrorNode, query: string): TextMa
 }
 
 /** The attributes the search puts on a match and on the current match; the page styles them. */
-export const SEARCH_MATCH_ATTRIBUTE = 'data-search-match';
-export const SEARCH_CURRENT_ATTRIBUTE = 'data-search-current';
+const SEARCH_MATCH_ATTRIBUTE = 'data-search-match';
+const SEARCH_CURRENT_ATTRIBUTE = 'data-search-current';
 
 /** Highlights every match of the search and marks the current one. */
 const SearchHighlight = Extension.create({
