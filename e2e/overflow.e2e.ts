@@ -110,13 +110,24 @@ function clippedTexts(selector: string): string[] {
       else if (!clamped && shown.length < lines.length) fault = 'lines hidden by its own box';
     }
 
+    // What the text's own box hides (an ellipsis's tail, clamped lines) is not drawn, so no
+    // ancestor can cut it.
+    const drawn = lines
+      .map((l) => ({
+        left: hides(style.overflowX) ? Math.max(l.left, own.left) : l.left,
+        right: hides(style.overflowX) ? Math.min(l.right, own.right) : l.right,
+        top: hides(style.overflowY) ? Math.max(l.top, own.top) : l.top,
+        bottom: hides(style.overflowY) ? Math.min(l.bottom, own.bottom) : l.bottom,
+      }))
+      .filter((l) => l.right > l.left && l.bottom > l.top);
+
     // The ancestors that hide or scroll.
     for (let a = el.parentElement; !fault && a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
       if (s.position === 'fixed') break;
       const box = inner(a);
-      const outX = lines.some((l) => l.left < box.left - 1 || l.right > box.right + 1);
-      const outY = lines.some((l) => l.top < box.top - 1 || l.bottom > box.bottom + 1);
+      const outX = drawn.some((l) => l.left < box.left - 1 || l.right > box.right + 1);
+      const outY = drawn.some((l) => l.top < box.top - 1 || l.bottom > box.bottom + 1);
       if (outX && scrolls(s.overflowX)) {
         if (!scrollerShows(a)) fault = `in a sideways scroller that does not show it scrolls [${name(a)}]`;
         break;
@@ -125,7 +136,7 @@ function clippedTexts(selector: string): string[] {
       else if (outY && hides(s.overflowY)) fault = `cut below by [${name(a)}]`;
       else if (outY && scrolls(s.overflowY)) break;
     }
-    if (!fault && lines.some((l) => l.left < -1 || l.right > viewport + 1)) {
+    if (!fault && drawn.some((l) => l.left < -1 || l.right > viewport + 1)) {
       const inScroller = (() => {
         for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
           if (scrolls(getComputedStyle(a).overflowX)) return true;
@@ -188,16 +199,6 @@ async function openHome(browser: Browser, width: number, locale: string, colorSc
   return { context, page };
 }
 
-/**
- * Sideways rows of other tools that end at a chip edge with more chips beyond and nothing to show
- * it; still to be fixed in those tools. Their faults are reported on the test, not failed on.
- */
-const openFaults: ReadonlyArray<readonly [route: string, fault: string]> = [
-  ['/tools/anniversary', 'in a sideways scroller that does not show it scrolls'],
-  ['/tools/color-convert', 'in a sideways scroller that does not show it scrolls'],
-  ['/tools/encoding', 'in a sideways scroller that does not show it scrolls'],
-];
-
 const cases = [320, 375, 768].flatMap((width) =>
   (['ar-EG', 'en-US'] as const).map((locale) => ({ width, locale })),
 );
@@ -219,9 +220,7 @@ test.describe('no text of a tool page is cut', () => {
         if (process.env.OVERFLOW_SHOTS) await saveShot(page, `overflow-${width}-${locale}-${route.slice(7)}`);
         if (route === RICH_TEXT) faults.push(...(await headingSheetFaults(page, locale)));
         for (const fault of await page.evaluate(clippedTexts, `[data-route="${route}"]`)) {
-          const open = openFaults.some(([r, kind]) => r === route && fault.includes(kind));
-          if (open) test.info().annotations.push({ type: 'open fault', description: `${route}: ${fault}` });
-          else faults.push(`${route}: ${fault}`);
+          faults.push(`${route}: ${fault}`);
         }
         await closeTool(page, route);
       }

@@ -12,7 +12,9 @@ export function scrollMoreOf(scrollStart: number, clientWidth: number, scrollWid
 
 /**
  * Follows a sideways scroller: the ends where more content lies beyond the visible part, as
- * `scrollMoreOf` gives them, updated on scrolling and on every change of size.
+ * `scrollMoreOf` gives them, updated on scrolling and on every change of size. Set it as the
+ * scroller's `data-scroll-more` and compose `scrollMore` of `scrollMore.module.css` into its
+ * class, which fades those ends out.
  */
 export function useScrollMore(ref: RefObject<HTMLElement | null>): string {
   const [more, setMore] = useState('');
@@ -22,9 +24,11 @@ export function useScrollMore(ref: RefObject<HTMLElement | null>): string {
     const measure = () => setMore(scrollMoreOf(element.scrollLeft, element.clientWidth, element.scrollWidth));
     measure();
     element.addEventListener('scroll', measure, { passive: true });
+    // The scroller keeps its size when its content grows or shrinks (a table's other columns, a
+    // chip's longer label), so each of its children is followed too.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
-    if (element.firstElementChild) observer?.observe(element.firstElementChild);
+    for (const child of element.children) observer?.observe(child);
     return () => {
       element.removeEventListener('scroll', measure);
       observer?.disconnect();

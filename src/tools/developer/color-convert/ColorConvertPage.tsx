@@ -7,6 +7,7 @@ import { ColorConvertController, colorFieldHints } from './ColorConvertControlle
 import type { ColorFieldController } from './ColorFieldController';
 import { commonPalette, cssColor, paletteSwatchHeight } from './colorPalette';
 import { useElementSize } from '../../../ui/frame/useElementSize';
+import { useScrollMore } from '../../../ui/frame/useScrollMore';
 import styles from './ColorConvert.module.css';
 
 interface FieldProps {
@@ -126,10 +127,19 @@ export const PaletteSection = observer(function PaletteSection({
   const gridRef = useRef<HTMLUListElement>(null);
   const { width } = useElementSize(gridRef, { box: 'content' });
   const swatchHeight = paletteSwatchHeight(width);
+  const chipRow = useRef<HTMLDivElement>(null);
+  // The group chips run past a narrow card: the ends that hide more fade out.
+  const more = useScrollMore(chipRow);
   return (
     <SectionCard>
       <h2 className={styles.title}>{l.colorConvertCommonTitle}</h2>
-      <div className={styles.chipRow} role="group" aria-label={l.colorConvertCommonTitle}>
+      <div
+        ref={chipRow}
+        className={styles.chipRow}
+        data-scroll-more={more || undefined}
+        role="group"
+        aria-label={l.colorConvertCommonTitle}
+      >
         {palette.map((entry, index) => {
           const selected = index === controller.selectedGroupIndex;
           return (

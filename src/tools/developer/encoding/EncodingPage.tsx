@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useController } from '../../../kit';
 import { l10n, type AppLocalizations } from '../../../l10n';
 import { AppTextField, OptionChip, PrimaryButton, SectionCard, ToolPageScaffold } from '../../../ui/frame';
 import { WindowedText } from '../../../ui/frame/WindowedText';
+import { useScrollMore } from '../../../ui/frame/useScrollMore';
 import { EncodingController, LARGE_INPUT_LENGTH } from './EncodingController';
 import { encodingModes, encodingTabs, type EncodingMode, type EncodingTab } from './encoding';
 import styles from './Encoding.module.css';
@@ -26,9 +28,18 @@ const modeLabels: Readonly<Record<EncodingMode, (l: AppLocalizations) => string>
 
 const OptionsCard = observer(function OptionsCard({ controller }: { controller: EncodingController }) {
   const l = l10n();
+  const tabRow = useRef<HTMLDivElement>(null);
+  // On a narrow screen the tabs run past the card: the ends that hide more fade out.
+  const more = useScrollMore(tabRow);
   return (
     <SectionCard>
-      <div className={styles.tabRow} role="group" aria-label={l.toolEncodingName}>
+      <div
+        ref={tabRow}
+        className={styles.tabRow}
+        data-scroll-more={more || undefined}
+        role="group"
+        aria-label={l.toolEncodingName}
+      >
         {encodingTabs.map((tab) => (
           <OptionChip
             key={tab}
