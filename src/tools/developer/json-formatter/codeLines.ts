@@ -15,15 +15,17 @@ export interface LineIndex {
 
 /** The start of every line of `text` (split at line feeds). */
 export function indexLines(text: string): LineIndex {
-  const starts = [0];
+  // Counted first, so a text of a million lines fills one typed array instead of growing a list.
+  let count = 1;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count += 1;
+  const starts = new Uint32Array(count);
   let longest = 0;
   let start = 0;
-  for (;;) {
+  for (let line = 1; line < count; line += 1) {
     const end = text.indexOf('\n', start);
-    if (end === -1) break;
     longest = Math.max(longest, end - start);
     start = end + 1;
-    starts.push(start);
+    starts[line] = start;
   }
   longest = Math.max(longest, text.length - start);
   return { starts, longest };
