@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../kit';
-import { TextController } from '../../ui/frame/TextController';
+import { ownTextField } from '../../ui/frame/TextController';
 import { trimQuery } from './homeSearch';
 
 /** The home tab's search: the field's text and the trimmed query that the sections follow. */
 export class HomeController extends Controller {
   /** Always the search field's text without leading and trailing white space. */
   query = '';
-  readonly searchField = new TextController();
+  readonly searchField = ownTextField(this);
 
   constructor() {
     super();
@@ -16,10 +16,6 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     this.addDisposer(this.searchField.addListener((text) => this.setQuery(text)));
-  }
-
-  override onClose(): void {
-    this.searchField.dispose();
   }
 
   /** Sets the query to the trimmed text. */

@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import { baseResultsFor, baseTypes, emptyBaseResults, type BaseResults, type BaseType } from './baseConvert';
 import { baseLabel } from './baseLabel';
 
 /** The base converter's state; the four results follow every edit and every change of the source base. */
 export class BaseConvertController extends ToolController {
-  readonly inputController = new TextController();
+  readonly inputController = ownTextField(this);
   sourceBase: BaseType = 'decimal';
   baseResults: BaseResults = emptyBaseResults;
 
@@ -28,10 +28,6 @@ export class BaseConvertController extends ToolController {
     this.addDisposer(this.inputController.addListener(() => this.recomputeBases()));
     // Every change of the source base recomputes at once, inside the change.
     this.addDisposer(observe(this, 'sourceBase', () => this.recomputeBases()));
-  }
-
-  override onClose(): void {
-    this.inputController.dispose();
   }
 
   setSourceBase(base: BaseType): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appTrim } from '../../../core/text/appTrim';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import { ColorFieldController } from './ColorFieldController';
 import {
@@ -33,13 +34,13 @@ const startHsl = rgbToHsl(startRgb.red, startRgb.green, startRgb.blue);
 
 /** The colour converter: HEX, RGB and HSL fields kept in step by one listener per notation. */
 export class ColorConvertController extends ToolController {
-  readonly hexController = new ColorFieldController(START_HEX);
-  readonly redController = new ColorFieldController(String(startRgb.red));
-  readonly greenController = new ColorFieldController(String(startRgb.green));
-  readonly blueController = new ColorFieldController(String(startRgb.blue));
-  readonly hueController = new ColorFieldController(String(startHsl.hue));
-  readonly saturationController = new ColorFieldController(String(startHsl.saturation));
-  readonly lightnessController = new ColorFieldController(String(startHsl.lightness));
+  readonly hexController = ownTextField(this, new ColorFieldController(START_HEX));
+  readonly redController = ownTextField(this, new ColorFieldController(String(startRgb.red)));
+  readonly greenController = ownTextField(this, new ColorFieldController(String(startRgb.green)));
+  readonly blueController = ownTextField(this, new ColorFieldController(String(startRgb.blue)));
+  readonly hueController = ownTextField(this, new ColorFieldController(String(startHsl.hue)));
+  readonly saturationController = ownTextField(this, new ColorFieldController(String(startHsl.saturation)));
+  readonly lightnessController = ownTextField(this, new ColorFieldController(String(startHsl.lightness)));
 
   /** True while a listener writes the other notations, so those writes do not echo back. */
   isUpdating = false;
@@ -60,18 +61,6 @@ export class ColorConvertController extends ToolController {
     });
   }
 
-  private get allFields(): ColorFieldController[] {
-    return [
-      this.hexController,
-      this.redController,
-      this.greenController,
-      this.blueController,
-      this.hueController,
-      this.saturationController,
-      this.lightnessController,
-    ];
-  }
-
   override onInit(): void {
     super.onInit();
     this.addDisposer(this.hexController.addListener(() => this.onHexChanged()));
@@ -82,10 +71,6 @@ export class ColorConvertController extends ToolController {
       this.addDisposer(field.addListener(() => this.onHslChanged()));
     }
     this.updatePreviewColor();
-  }
-
-  override onClose(): void {
-    for (const field of this.allFields) field.dispose();
   }
 
   /** The preview follows the HEX field; without a colour there it shows the accent. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observe } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import { appTrim } from '../../../core/text/appTrim';
 import {
@@ -26,9 +26,9 @@ const ANNOUNCED_OUTPUT_LENGTH = 500;
  * the mode at once; the Caesar key is never written anywhere but its field.
  */
 export class EncodingController extends ToolController {
-  readonly inputController = new TextController();
-  readonly outputController = new TextController();
-  readonly keyController = new TextController();
+  readonly inputController = ownTextField(this);
+  readonly outputController = ownTextField(this);
+  readonly keyController = ownTextField(this);
   currentTab: EncodingTab = 'base64';
   currentMode: EncodingMode = 'encode';
   hasInput = false;
@@ -60,12 +60,6 @@ export class EncodingController extends ToolController {
     // Workers: any change of the tab or the mode recomputes at once, inside the change.
     this.addDisposer(observe(this, 'currentTab', run));
     this.addDisposer(observe(this, 'currentMode', run));
-  }
-
-  override onClose(): void {
-    this.inputController.dispose();
-    this.outputController.dispose();
-    this.keyController.dispose();
   }
 
   selectTab(tab: EncodingTab): void {

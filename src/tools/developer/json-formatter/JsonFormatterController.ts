@@ -4,7 +4,7 @@ import { announce } from '../../../kit';
 import { appTrim, isBlank } from '../../../core/text/appTrim';
 import { l10n } from '../../../l10n';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField, type TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { FULL_VIEW_LIMIT, HIGHLIGHT_LIMIT, type HighlightedLines } from './codeLines';
@@ -27,10 +27,10 @@ export interface HighlightedOutput {
 
 /** The JSON-to-model tool's state: four texts, the output language and the generated code. */
 export class JsonFormatterController extends ToolController {
-  readonly inputController = new TextController();
-  readonly entityNameController = new TextController();
-  readonly prefixController = new TextController();
-  readonly suffixController = new TextController();
+  readonly inputController = ownTextField(this);
+  readonly entityNameController = ownTextField(this);
+  readonly prefixController = ownTextField(this);
+  readonly suffixController = ownTextField(this);
   outputLanguage: JsonOutputLanguage = 'dart';
   outputCode = '';
   /** Shown instead of the preview while the input does not decode. */
@@ -39,7 +39,6 @@ export class JsonFormatterController extends ToolController {
   debounceTimer: (() => void) | undefined = undefined;
   /** The worker's highlighting of a big output, once it has arrived. */
   highlightedOutput: HighlightedOutput | null = null;
-  private readonly removeListeners: Array<() => void> = [];
   // Counts every change of the output, so an answer overtaken by a later one is dropped.
   private outputVersion = 0;
   private runner: ModelJobRunner | undefined;
@@ -61,7 +60,7 @@ export class JsonFormatterController extends ToolController {
   override onInit(): void {
     super.onInit();
     for (const field of this.textControllers()) {
-      this.removeListeners.push(field.addListener(this.scheduleRegeneration));
+      this.addDisposer(field.addListener(this.scheduleRegeneration));
     }
   }
 
@@ -70,8 +69,6 @@ export class JsonFormatterController extends ToolController {
     this.runner = undefined;
     this.debounceTimer?.();
     this.debounceTimer = undefined;
-    for (const remove of this.removeListeners.splice(0)) remove();
-    for (const field of this.textControllers()) field.dispose();
   }
 
   /** Whether a regeneration is waiting for the pause to end. */

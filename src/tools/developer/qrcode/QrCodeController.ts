@@ -5,7 +5,7 @@ import { logError } from '../../../core/log/log';
 import { getPlatform } from '../../../core/platform';
 import { appTrim } from '../../../core/text/appTrim';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { requestGalleryPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -17,7 +17,7 @@ export const QR_IMAGE_FILE_NAME = 'image.png';
 
 /** The QR code tool: the code follows the trimmed input while it is typed. */
 export class QrCodeController extends ToolController {
-  readonly inputController = new TextController();
+  readonly inputController = ownTextField(this);
   /** The trimmed input: what the code encodes. */
   content = '';
   /** Length of the untrimmed input in UTF-16 code units. */
@@ -57,7 +57,6 @@ export class QrCodeController extends ToolController {
   }
 
   override onClose(): void {
-    this.inputController.dispose();
     this.codeBoundaryKey.current = null;
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { TextController } from '../../../ui/frame';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import { diffStats, diffTexts, hasDiffInput, type DiffLine } from './textDiff';
 
@@ -10,8 +10,8 @@ import { diffStats, diffTexts, hasDiffInput, type DiffLine } from './textDiff';
  * revision, once per recomputation, on every keystroke in either text.
  */
 export class TextDiffController extends ToolController {
-  readonly leftController = new TextController();
-  readonly rightController = new TextController();
+  readonly leftController = ownTextField(this);
+  readonly rightController = ownTextField(this);
   diffLines: readonly DiffLine[] = [];
   hasResult = false;
   hasInput = false;
@@ -33,11 +33,6 @@ export class TextDiffController extends ToolController {
     const listener = () => this.computeLineDiff();
     this.addDisposer(this.leftController.addListener(listener));
     this.addDisposer(this.rightController.addListener(listener));
-  }
-
-  override onClose(): void {
-    this.leftController.dispose();
-    this.rightController.dispose();
   }
 
   /** Compares the two texts line by line by position; both blank gives no result. */

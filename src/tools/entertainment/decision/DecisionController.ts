@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField, TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import {
@@ -21,7 +21,7 @@ export function defaultDecisionOptions(): string[] {
 
 /** The decision tool's state; the options start from the defaults on every visit. */
 export class DecisionController extends ToolController {
-  readonly newOptionController = new TextController();
+  readonly newOptionController = ownTextField(this);
   /** One per option, at the same index, holding that option's text. */
   optionControllers: TextController[] = [];
   options: string[] = [];
@@ -46,6 +46,10 @@ export class DecisionController extends ToolController {
       editDecisionOption: action,
       resetDecisionOptions: action,
       startDecisionDraw: action,
+    });
+    // The option fields come and go with the options; the ones left go with the close.
+    this.addDisposer(() => {
+      for (const field of this.optionControllers) field.dispose();
     });
   }
 
@@ -137,7 +141,5 @@ export class DecisionController extends ToolController {
 
   override onClose(): void {
     this.drawTimer?.();
-    this.newOptionController.dispose();
-    for (const field of this.optionControllers) field.dispose();
   }
 }

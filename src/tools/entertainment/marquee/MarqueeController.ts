@@ -3,7 +3,7 @@ import { effectiveBrightness, toPage, type Brightness } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { getPlatform } from '../../../core/platform';
 import { isBlank } from '../../../core/text/appTrim';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField, type TextController } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import {
@@ -36,7 +36,7 @@ export class MarqueeController extends ToolController {
 
   constructor() {
     super();
-    this.textController = new TextController(l10n().marqueeInputPlaceholder);
+    this.textController = ownTextField(this, l10n().marqueeInputPlaceholder);
     makeObservable(this, {
       fontSize: observable,
       textColor: observable,
@@ -58,10 +58,6 @@ export class MarqueeController extends ToolController {
     super.onInit();
     // The page's first build happens right after this, in the theme of this moment.
     this.applyThemeMarqueeColors(effectiveBrightness() === 'dark');
-  }
-
-  override onClose(): void {
-    this.textController.dispose();
   }
 
   setMarqueeFontSize(size: number): void {

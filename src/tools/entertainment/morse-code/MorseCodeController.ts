@@ -3,7 +3,7 @@ import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { decodeMorse, encodeMorse, isValidMorse } from './morse';
@@ -27,7 +27,7 @@ export function morseAnnouncement(output: string, encoded: boolean): string {
 
 /** The Morse tool's state; nothing is stored. */
 export class MorseCodeController extends ToolController {
-  readonly inputController = new TextController();
+  readonly inputController = ownTextField(this);
   /** The last conversion's result; it keeps the direction it was made in. */
   output = '';
   /** True: text to Morse; false: Morse to text. */
@@ -86,9 +86,5 @@ export class MorseCodeController extends ToolController {
       return;
     }
     await copyWithToast(this.output, l10n().morseToastCopied);
-  }
-
-  override onClose(): void {
-    this.inputController.dispose();
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import {
@@ -14,9 +14,9 @@ import {
 
 /** The random-number tool's state; nothing is stored. */
 export class RandomController extends ToolController {
-  readonly minController = new TextController('1');
-  readonly maxController = new TextController('100');
-  readonly countController = new TextController('1');
+  readonly minController = ownTextField(this, '1');
+  readonly maxController = ownTextField(this, '100');
+  readonly countController = ownTextField(this, '1');
   allowDuplicates = true;
   /** The numbers of the last successful generation, in the order drawn. */
   results: readonly bigint[] = [];
@@ -85,11 +85,5 @@ export class RandomController extends ToolController {
       return;
     }
     await copyWithToast(formatRandomResults(this.results));
-  }
-
-  override onClose(): void {
-    this.minController.dispose();
-    this.maxController.dispose();
-    this.countController.dispose();
   }
 }

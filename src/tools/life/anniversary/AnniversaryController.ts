@@ -3,14 +3,14 @@ import { now } from '../../../core/clock';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField, type TextController } from '../../../ui/frame/TextController';
 import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
 import { ToolController } from '../../ToolController';
 import { anniversaryEarliestDate, computeAnniversary } from './anniversary';
 
 /** The anniversary tool: an event name, a date, and the time passed since it. */
 export class AnniversaryController extends ToolController {
-  readonly nameController = new TextController();
+  readonly nameController = ownTextField(this);
   /** The chosen date; null until one is picked. */
   date: Date | null = null;
   hasResult = false;
@@ -49,10 +49,6 @@ export class AnniversaryController extends ToolController {
         if (change.oldValue?.getTime() !== change.newValue?.getTime()) this.recalculateAnniversary();
       }),
     );
-  }
-
-  override onClose(): void {
-    this.nameController.dispose();
   }
 
   /** Sets the date; the date worker recalculates. */

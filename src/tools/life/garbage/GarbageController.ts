@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce, toPage } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { isBlank } from '../../../core/text/appTrim';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showTopSnackbar } from '../../../ui/toast/showTopSnackbar';
 import { ToolController } from '../../ToolController';
 import { garbageItemsOfType, matchGarbageItems, type GarbageCategoryInfo, type GarbageItem } from './garbage';
@@ -11,7 +11,7 @@ import { GarbageCategoryScreen } from './GarbageCategoryScreen';
 
 /** The garbage search: the field, the results, and the category pages it opens. */
 export class GarbageController extends ToolController {
-  readonly searchText = new TextController();
+  readonly searchText = ownTextField(this);
   /** The search card shows these while non-empty, the hot search words while empty. */
   results: readonly GarbageItem[] = [];
 
@@ -23,10 +23,6 @@ export class GarbageController extends ToolController {
       clearGarbageSearch: action,
       applyHotKeyword: action,
     });
-  }
-
-  override onClose(): void {
-    this.searchText.dispose();
   }
 
   /** Searches the field's text; a blank query or no hit is told in the top snackbar. */

@@ -3,14 +3,14 @@ import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { appTrim } from '../../../core/text/appTrim';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { amountToChinese } from './amountConvert';
 
 /** The amount-in-capitals tool's state: the typed amount and its wording, live on every keystroke. */
 export class AmountConvertController extends ToolController {
-  readonly inputController = new TextController();
+  readonly inputController = ownTextField(this);
   /** The wording, or empty while the input is blank or cannot be written. */
   result = '';
 
@@ -22,10 +22,6 @@ export class AmountConvertController extends ToolController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(this.inputController.addListener(() => this.updateResult()));
-  }
-
-  override onClose(): void {
-    this.inputController.dispose();
   }
 
   /** Rewrites the result from the input; a malformed or too large amount leaves it empty. */

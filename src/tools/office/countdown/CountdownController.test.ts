@@ -164,7 +164,7 @@ describe('running', () => {
   it('closing the page ends the timer', () => {
     controller.applyCountdownPreset(7, '一周后');
     controller.startCountdown();
-    expect(controller.disposers).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(1);
     closeController(controller);
     expect(controller.disposers).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);

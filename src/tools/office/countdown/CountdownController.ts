@@ -3,7 +3,7 @@ import { monotonicNow, now } from '../../../core/clock';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { formatDateYmd } from '../../../ui/format/formatDateYmd';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
@@ -48,7 +48,7 @@ export const countdownPresets: readonly CountdownPreset[] = [
 
 /** The countdown's state; nothing is stored, leaving the page ends the countdown. */
 export class CountdownController extends ToolController {
-  readonly eventName = new TextController();
+  readonly eventName = ownTextField(this);
   targetDate: CalendarDate | null = null;
   targetTime: TimeOfDay = MIDNIGHT;
   running = false;
@@ -85,7 +85,6 @@ export class CountdownController extends ToolController {
   override onClose(): void {
     this.cancelTimer?.();
     this.cancelTimer = undefined;
-    this.eventName.dispose();
   }
 
   /** Checks the input (one toast for the first failing check) and starts the 1-second timer. */

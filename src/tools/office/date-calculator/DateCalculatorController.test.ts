@@ -1,6 +1,7 @@
 // Run under TZ=Asia/Shanghai and TZ=America/New_York: the answers must not depend on the zone.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
+import { closeController } from '../../../kit/Controller';
 import { AppLocalizations } from '../../../l10n';
 import { setClock, systemClock } from '../../../core/clock';
 import { showAppDatePicker, type AppDatePickerOptions } from '../../../ui/picker/showAppDatePicker';
@@ -165,8 +166,7 @@ describe('tabs and reset', () => {
   });
 
   it('stops recomputing once closed', () => {
-    controller.onClose();
-    for (const dispose of controller.disposers.splice(0).reverse()) dispose();
+    closeController(controller);
     controller.startDate = day('2024-01-01');
     controller.endDate = day('2024-01-02');
     expect(controller.resultText).toBe('');

@@ -4,7 +4,7 @@ import { l10n } from '../../../l10n';
 import { now } from '../../../core/clock';
 import { isBlank } from '../../../core/text/appTrim';
 import { formatDateYmd } from '../../../ui/format/formatDateYmd';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showAppDatePicker } from '../../../ui/picker/showAppDatePicker';
 import { localDateTime } from '../../../ui/picker/WheelPickerState';
 import { ToolController } from '../../ToolController';
@@ -47,7 +47,7 @@ export class DateCalculatorController extends ToolController {
   startDay: number | undefined = undefined;
   endDay: number | undefined = undefined;
   baseDay: number | undefined = undefined;
-  readonly offsetController = new TextController();
+  readonly offsetController = ownTextField(this);
   resultText = '';
   hasResult = false;
 
@@ -85,10 +85,6 @@ export class DateCalculatorController extends ToolController {
     for (const field of ['startDay', 'endDay', 'baseDay'] as const) {
       this.addDisposer(observe(this, field, recomputeAndAnnounce));
     }
-  }
-
-  override onClose(): void {
-    this.offsetController.dispose();
   }
 
   get startDate(): Date | undefined {

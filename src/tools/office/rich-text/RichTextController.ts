@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import {
@@ -131,7 +131,7 @@ export class RichTextController extends ToolController {
   toolbarState: RichTextToolbarState = EMPTY_TOOLBAR;
   searchOpen = false;
   /** The search field's text. */
-  readonly searchField = new TextController();
+  readonly searchField = ownTextField(this);
   searchCount = 0;
   searchCurrent = -1;
 
@@ -181,7 +181,7 @@ export class RichTextController extends ToolController {
     this.editorController = editor;
     editor.on('update', this.contentListener);
     editor.on('transaction', this.transactionListener);
-    this.searchField.addListener((query) => this.setSearch(query));
+    this.addDisposer(this.searchField.addListener((query) => this.setSearch(query)));
     this.updateHasContent();
     this.updateToolbar();
   }
@@ -195,7 +195,6 @@ export class RichTextController extends ToolController {
       editor.destroy();
     }
     this.focusNode.dispose();
-    this.searchField.dispose();
   }
 
   /** Puts the editing area into `element`; the returned function takes it out again. */

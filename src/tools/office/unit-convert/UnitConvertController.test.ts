@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentAnnouncement, resetAnnouncer } from '../../../kit/announcer';
+import { closeController } from '../../../kit/Controller';
 import { AppLocalizations } from '../../../l10n';
 import { UnitConvertController } from './UnitConvertController';
 import { unitsOf, type UnitDef } from './unitConvert';
@@ -131,7 +132,7 @@ describe('unit converter', () => {
   });
 
   it('stops converting once closed', () => {
-    controller.onClose();
+    closeController(controller);
     controller.inputController.setText('1');
     expect(controller.outputController.text).toBe('');
   });

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { announce } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { ToolController } from '../../ToolController';
 import {
   UnitCategory,
@@ -22,8 +22,8 @@ function initialUnits(category: UnitCategory): [UnitDef, UnitDef] {
 
 /** The unit converter's state; nothing is stored, every visit starts with length, km to m. */
 export class UnitConvertController extends ToolController {
-  readonly inputController = new TextController();
-  readonly outputController = new TextController();
+  readonly inputController = ownTextField(this);
+  readonly outputController = ownTextField(this);
   currentCategory: UnitCategory = UnitCategory.length;
   fromUnit: UnitDef;
   toUnit: UnitDef;
@@ -51,11 +51,6 @@ export class UnitConvertController extends ToolController {
     [this.fromUnit, this.toUnit] = initialUnits(this.currentCategory);
     // Runs inside every change of the input, typed or set by swap and category changes.
     this.addDisposer(this.inputController.addListener(() => this.updateConversion()));
-  }
-
-  override onClose(): void {
-    this.inputController.dispose();
-    this.outputController.dispose();
   }
 
   /** The units of the current category, in display order. */

@@ -2,14 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { l10n } from '../../../l10n';
 import { isBlank } from '../../../core/text/appTrim';
 import { copyWithToast } from '../../../ui/clipboard/copyWithToast';
-import { TextController } from '../../../ui/frame/TextController';
+import { ownTextField } from '../../../ui/frame/TextController';
 import { showToast } from '../../../ui/toast/showToast';
 import { ToolController } from '../../ToolController';
 import { countText } from './wordCount';
 
 /** The word count's state: the text and its eight counts, recounted on every change. */
 export class WordCountController extends ToolController {
-  readonly textController = new TextController();
+  readonly textController = ownTextField(this);
   totalCount = 0;
   noSpaceCount = 0;
   chineseCount = 0;
@@ -40,10 +40,6 @@ export class WordCountController extends ToolController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(this.textController.addListener(() => this.recount()));
-  }
-
-  override onClose(): void {
-    this.textController.dispose();
   }
 
   /** Sets every count from the current text. */
