@@ -260,8 +260,10 @@ async function benchTool(context, base, tool) {
 }
 
 /**
- * The same cases in a bare textarea: no script, 3 rows, with the text size, font and box of the
- * tools' fields, since laying out a text costs by the number of lines it wraps into.
+ * The same cases in a bare textarea: 3 rows, with the text size, font and box of the tools' fields,
+ * since laying out a text costs by the number of lines it wraps into. Its one script is an empty
+ * input listener: only with one does the browser count setting a large value as a task, as it
+ * does for the tools' fields.
  */
 async function benchBare(context, tool) {
   const page = await newPage(context);
@@ -270,7 +272,8 @@ async function benchBare(context, tool) {
     await page.setContent(
       '<!doctype html><meta name="viewport" content="width=device-width"><textarea aria-label="bare" rows="3" ' +
         'style="box-sizing:border-box;inline-size:343px;padding:12px 14px;border:none;' +
-        "font:16px/1.4 system-ui,'Noto Sans CJK SC',sans-serif\"></textarea>",
+        "font:16px/1.4 system-ui,'Noto Sans CJK SC',sans-serif\"></textarea>" +
+        "<script>document.querySelector('textarea').addEventListener('input', () => {});</script>",
     );
     const field = page.getByRole('textbox', { name: 'bare' });
     for (const c of cases) {
