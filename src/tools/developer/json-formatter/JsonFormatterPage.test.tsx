@@ -58,9 +58,9 @@ describe('JsonFormatterPage', () => {
     expect(screen.getByTestId('json-formatter-code').textContent).toContain('struct Root: Codable {');
   });
 
-  it('expands tabs to eight spaces in the preview only', async () => {
-    await openPage();
-    typeJson('{"a\\tb": 1}');
+  // A key's tab is escaped in the output, so the code is given to the view directly.
+  it('expands tabs to eight spaces in the preview only', () => {
+    render(<JsonCodeView code={"      'a\tb': aB,"} language="dart" label="输出预览" />);
     expect(screen.getByTestId('json-formatter-code').textContent).toContain("'a        b': aB,");
   });
 });

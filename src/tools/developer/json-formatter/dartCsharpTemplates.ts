@@ -10,6 +10,7 @@ import {
   type ClassAffixes,
 } from './jsonNaming';
 import type { JsonTypeInfo } from './jsonTypeInference';
+import { dartKeyLiteral } from './keyLiterals';
 
 /** The fields of one model class, in input order. */
 export type ModelFields = ReadonlyMap<string, JsonTypeInfo>;
@@ -33,7 +34,7 @@ export function dartFromJsonExpression(
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
 ): string {
-  const read = `json['${key}']`;
+  const read = `json[${dartKeyLiteral(key)}]`;
   switch (type.kind) {
     case 'string':
       return `${read} as String?`;
@@ -111,7 +112,7 @@ export function writeDartClass(
     lines.push(`      ${fieldOf(key)}: ${dartFromJsonExpression(key, type, affixes)},`);
   lines.push('    );', '  }', '', '  Map<String, dynamic> toJson() {', '    return {');
   for (const [key, type] of entries)
-    lines.push(`      '${key}': ${dartToJsonValue(key, type, fieldOf(key))},`);
+    lines.push(`      ${dartKeyLiteral(key)}: ${dartToJsonValue(key, type, fieldOf(key))},`);
   lines.push('    };', '  }', '}');
   return joinLines(lines);
 }

@@ -11,8 +11,19 @@ import {
   type ClassAffixes,
 } from './jsonNaming';
 import type { JsonOutputLanguage, JsonTypeInfo } from './jsonTypeInference';
+import { javaKeyLiteral, kotlinKeyLiteral, swiftKeyLiteral } from './keyLiterals';
 
 const untyped: JsonTypeInfo = { kind: 'dynamicValue', nullable: true };
+
+// Each template names a local or parameter "json" where it reads or writes the fields (Java's and
+// Kotlin's toJson, Swift's initialiser), and a field of that name would be hidden there: the name
+// is taken like a keyword. The other locals and parameters sit where no field is read.
+function withTemplateNames(reservedWords: ReadonlySet<string>): ReadonlySet<string> {
+  return new Set([...reservedWords, 'json']);
+}
+const javaFieldWords = withTemplateNames(javaReservedWords);
+const kotlinFieldWords = withTemplateNames(kotlinReservedWords);
+const swiftFieldWords = withTemplateNames(swiftReservedWords);
 
 function nestedName(key: string, affixes: ClassAffixes): string {
   return qualifiedClassName(affixes.classPrefix, affixes.classSuffix, key);
@@ -58,7 +69,7 @@ export function javaFromJsonExpression(
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
 ): string {
-  const k = `"${key}"`;
+  const k = javaKeyLiteral(key);
   switch (type.kind) {
     case 'string':
       return `json.optString(${k}, null)`;
@@ -82,7 +93,7 @@ export function javaToJsonValue(
   key: string,
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
-  field = toFieldName(key, javaReservedWords),
+  field = toFieldName(key, javaFieldWords),
 ): string {
   if (type.kind === 'object') return `${field} != null ? ${field}.toJson() : null`;
   if (type.kind === 'array')
@@ -125,7 +136,7 @@ export function writeJavaClass(
   affixes: ClassAffixes = noClassAffixes,
 ): string {
   const entries = [...fields];
-  const names = fieldNamesOf(fields.keys(), javaReservedWords);
+  const names = fieldNamesOf(fields.keys(), javaFieldWords);
   const fieldOf = (key: string) => names.get(key) as string;
   const lines = [`public class ${className} {`];
   for (const [key, type] of entries)
@@ -145,7 +156,9 @@ export function writeJavaClass(
     '        JSONObject json = new JSONObject();',
   );
   for (const [key, type] of entries)
-    lines.push(`        json.put("${key}", ${javaToJsonValue(key, type, affixes, fieldOf(key))});`);
+    lines.push(
+      `        json.put(${javaKeyLiteral(key)}, ${javaToJsonValue(key, type, affixes, fieldOf(key))});`,
+    );
   lines.push('        return json;', '    }');
   for (const [key, type] of entries)
     if (type.kind === 'array') lines.push(...javaListMethods(key, type, affixes));
@@ -161,7 +174,7 @@ export function kotlinFromJsonExpression(
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
 ): string {
-  const k = `"${key}"`;
+  const k = kotlinKeyLiteral(key);
   const nullable = type.nullable;
   const optional = (read: string) => (nullable ? `if (json.has(${k})) ${read} else null` : read);
   switch (type.kind) {
@@ -193,7 +206,7 @@ export function kotlinFromJsonExpression(
 export function kotlinToJsonValue(
   key: string,
   type: JsonTypeInfo,
-  field = toFieldName(key, kotlinReservedWords),
+  field = toFieldName(key, kotlinFieldWords),
 ): string {
   if (type.kind === 'object') return `${field}?.toJson()`;
   if (holdsObjects(type)) return `JSONArray().apply { ${field}?.forEach { put(it.toJson()) } }`;
@@ -209,7 +222,7 @@ export function writeKotlinClass(
 ): string {
   const entries = [...fields];
   if (entries.length === 0) return joinLines([`class ${className}(`, ')']);
-  const names = fieldNamesOf(fields.keys(), kotlinReservedWords);
+  const names = fieldNamesOf(fields.keys(), kotlinFieldWords);
   const fieldOf = (key: string) => names.get(key) as string;
   const comma = (index: number) => (index < entries.length - 1 ? ',' : '');
   const lines = [`class ${className}(`];
@@ -236,7 +249,7 @@ export function writeKotlinClass(
     '        val json = JSONObject()',
   );
   for (const [key, type] of entries)
-    lines.push(`        json.put("${key}", ${kotlinToJsonValue(key, type, fieldOf(key))})`);
+    lines.push(`        json.put(${kotlinKeyLiteral(key)}, ${kotlinToJsonValue(key, type, fieldOf(key))})`);
   lines.push('        return json', '    }', '}');
   return joinLines(lines);
 }
@@ -249,7 +262,7 @@ export function swiftInitExpression(
   type: JsonTypeInfo,
   affixes: ClassAffixes = noClassAffixes,
 ): string {
-  const read = `json["${key}"]`;
+  const read = `json[${swiftKeyLiteral(key)}]`;
   const nullable = type.nullable;
   const cast = (swiftType: string, fallback: string) =>
     nullable ? `${read} as? ${swiftType}` : `(${read} as? ${swiftType}) ?? ${fallback}`;
@@ -281,7 +294,7 @@ export function swiftInitExpression(
 export function swiftToJsonValue(
   key: string,
   type: JsonTypeInfo,
-  field = toFieldName(key, swiftReservedWords),
+  field = toFieldName(key, swiftFieldWords),
 ): string {
   if (type.kind === 'object') return `${field}?.toJson()`;
   if (holdsObjects(type)) return `${field}?.map { $0.toJson() }`;
@@ -295,7 +308,7 @@ export function writeSwiftClass(
   affixes: ClassAffixes = noClassAffixes,
 ): string {
   const entries = [...fields];
-  const names = fieldNamesOf(fields.keys(), swiftReservedWords);
+  const names = fieldNamesOf(fields.keys(), swiftFieldWords);
   const fieldOf = (key: string) => names.get(key) as string;
   const lines = [`struct ${className}: Codable {`];
   for (const [key, type] of entries)
@@ -306,7 +319,7 @@ export function writeSwiftClass(
   lines.push('    }', '', '    func toJson() -> [String: Any] {', '        return [');
   entries.forEach(([key, type], index) =>
     lines.push(
-      `            "${key}": ${swiftToJsonValue(key, type, fieldOf(key))}${index < entries.length - 1 ? ',' : ''}`,
+      `            ${swiftKeyLiteral(key)}: ${swiftToJsonValue(key, type, fieldOf(key))}${index < entries.length - 1 ? ',' : ''}`,
     ),
   );
   lines.push('        ]', '    }', '}');

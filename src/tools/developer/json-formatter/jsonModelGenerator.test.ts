@@ -83,3 +83,53 @@ describe('field names that would repeat', () => {
     for (const line of lines) expect(output).toContain(line);
   });
 });
+
+describe('keys in string literals, and a key named like a local of the template', () => {
+  // Dart's methods have no local "json" where fields are read; the others would hide the field.
+  it.each<[JsonOutputLanguage, string[]]>([
+    [
+      'dart',
+      [
+        String.raw`aB: (json['a"b'] as num?)?.toInt(),`,
+        String.raw`ref: json['\$ref'] as String?,`,
+        String.raw`'line\nbreak': lineBreak,`,
+        String.raw`json: (json['json'] as num?)?.toInt(),`,
+        String.raw`'json': json,`,
+      ],
+    ],
+    [
+      'java',
+      [
+        String.raw`model.aB = json.has("a\"b") ? json.optInt("a\"b") : null;`,
+        String.raw`json.put("line\nbreak", lineBreak);`,
+        'public Integer jsonValue;',
+        'json.put("json", jsonValue);',
+      ],
+    ],
+    [
+      'kotlin',
+      [
+        String.raw`ref = json.optString("\$ref"),`,
+        String.raw`json.put("a\"b", aB)`,
+        'val jsonValue: Int',
+        'json.put("json", jsonValue)',
+      ],
+    ],
+    [
+      'swift',
+      [
+        String.raw`lineBreak = (json["line\nbreak"] as? Bool) ?? false`,
+        String.raw`"a\"b": aB,`,
+        'jsonValue = (json["json"] as? Int) ?? 0',
+        '"json": jsonValue',
+      ],
+    ],
+  ])('in %s', (language, lines) => {
+    const input = JSON.stringify({ 'a"b': 1, $ref: 'r', 'line\nbreak': true, json: 2 });
+    const output = new JsonModelGenerator('Root').generateModelCode(
+      language,
+      parseJsonInput(input).decodedValue,
+    );
+    for (const line of lines) expect(output.split('\n').map((l) => l.trim())).toContain(line);
+  });
+});

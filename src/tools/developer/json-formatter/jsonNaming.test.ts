@@ -42,6 +42,8 @@ describe('identifiers', () => {
     ['first-name', 'firstName', 'FirstName'],
     ['2fa', 'value2fa', 'Value2fa'],
     ['_id', 'id', 'Id'],
+    ['_1', 'value1', 'Value1'],
+    ['-2fa', 'value2fa', 'Value2fa'],
     ['!!!', 'value', 'Model'],
     ['用户名', 'value', 'Model'],
     ['data', 'data', 'Data'],

@@ -90,9 +90,11 @@ export function sanitizeIdentifier(key: string): string {
 }
 
 function identifierParts(key: string): string[] {
-  return sanitizeIdentifier(key)
+  const parts = sanitizeIdentifier(key)
     .split('_')
     .filter((part) => part !== '');
+  // "_1" or "-1" leaves a digit in front once the underscores go; a name cannot start with one.
+  return STARTS_WITH_DIGIT.test(parts[0] ?? '') ? ['value', ...parts] : parts;
 }
 
 /** The text with its first character in upper case and the rest unchanged. */
