@@ -13,7 +13,18 @@ const deviceGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name)
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-default', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', 'lint-fixtures/cases'] },
+  {
+    ignores: [
+      'dist',
+      'dist-default',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.reports',
+      'lint-fixtures/cases',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -44,14 +44,23 @@ function preactForReact(): Plugin {
   };
 }
 
-const env = loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_');
+const env = loadEnv(
+  process.env.NODE_ENV === 'production' ? 'production' : 'development',
+  process.cwd(),
+  'VITE_',
+);
 
 export default defineConfig({
   // Root paths, not relative ones: a page opened at a deeper address ("/tools/rich-text", typed or
   // reloaded) still finds its scripts. The Android shell serves the app from its root as well.
   base: '/',
   // React's fast refresh cannot patch Preact components: a change reloads the page instead.
-  plugins: [react({ refreshExclude: /./ }), preactForReact(), contentSecurityPolicyPlugin(env), offlineCachePlugin()],
+  plugins: [
+    react({ refreshExclude: /./ }),
+    preactForReact(),
+    contentSecurityPolicyPlugin(env),
+    offlineCachePlugin(),
+  ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -65,12 +74,20 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       // The bench's blank page is built only for the bench, never shipped.
-      input: process.env.BENCH_BUILD === '1' ? { main: 'index.html', blank: 'bench/blank.html' } : { main: 'index.html' },
+      input:
+        process.env.BENCH_BUILD === '1'
+          ? { main: 'index.html', blank: 'bench/blank.html' }
+          : { main: 'index.html' },
     },
   },
   preview: {
     host: '127.0.0.1',
-    headers: { 'Content-Security-Policy': contentSecurityPolicy({ speedTestUrl: env.VITE_SPEED_TEST_URL, header: true }) },
+    headers: {
+      'Content-Security-Policy': contentSecurityPolicy({
+        speedTestUrl: env.VITE_SPEED_TEST_URL,
+        header: true,
+      }),
+    },
   },
   test: {
     setupFiles: ['./src/setupTests.ts'],
@@ -80,7 +97,11 @@ export default defineConfig({
     // Run through Vite, not Node, so their imports of React meet the same compatibility layer.
     server: { deps: { inline: ['mobx-react-lite', '@testing-library/preact'] } },
     // Its CommonJS entry would require React itself; the module entry goes through the alias.
-    alias: { 'mobx-react-lite': fileURLToPath(new URL('./node_modules/mobx-react-lite/es/index.js', import.meta.url)) },
+    alias: {
+      'mobx-react-lite': fileURLToPath(
+        new URL('./node_modules/mobx-react-lite/es/index.js', import.meta.url),
+      ),
+    },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Pure tests run in node; only component tests (.test.tsx) get a DOM. A .test.ts file that
     // needs one says so with a `// @vitest-environment jsdom` first line.

@@ -74,7 +74,13 @@ interface HitFault {
  * its ::before/::after or a label of it). A neighbour's target that overlaps takes its share, so
  * the measure is what a thumb gets. Controls below the fold are scrolled into view first.
  */
-function hitFaults([scope, controls, shared, wanted, sharedMinimum]: [string, string, string[], number, number]) {
+function hitFaults([scope, controls, shared, wanted, sharedMinimum]: [
+  string,
+  string,
+  string[],
+  number,
+  number,
+]) {
   const root = [...document.querySelectorAll(scope)].pop();
   if (!root) return [{ control: `missing ${scope}`, width: 0, height: 0, minimum: wanted }];
   const faults: HitFault[] = [];
@@ -139,7 +145,10 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
       element?: Element;
       failureSummary?: string;
     }
-    type Run = (context: unknown, options: unknown) => Promise<{ violations: (Omit<AxeViolation, 'nodes'> & { nodes: Node[] })[] }>;
+    type Run = (
+      context: unknown,
+      options: unknown,
+    ) => Promise<{ violations: (Omit<AxeViolation, 'nodes'> & { nodes: Node[] })[] }>;
     const axe = (window as unknown as { axe: { run: Run } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return result.violations.map((v) => ({
@@ -161,14 +170,21 @@ function kept(violation: AxeViolation, node: { inCard: boolean }): boolean {
 }
 
 // Moderate rules the pages must pass too: headings in order, all content in landmarks.
-const ALSO_REQUIRED = new Set(['heading-order', 'region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique']);
+const ALSO_REQUIRED = new Set([
+  'heading-order',
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+]);
 
 function axeFaults(where: string, violations: AxeViolation[]): string[] {
   const faults: string[] = [];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious' && !ALSO_REQUIRED.has(v.id)) continue;
     for (const node of v.nodes) {
-      if (!kept(v, node)) faults.push(`${where}: ${v.id} (${v.impact}) ${node.target.join(' ')} ${node.html} ${node.summary}`);
+      if (!kept(v, node))
+        faults.push(`${where}: ${v.id} (${v.impact}) ${node.target.join(' ')} ${node.html} ${node.summary}`);
     }
   }
   return faults;
@@ -205,7 +221,8 @@ async function checkPage(page: Page, where: string, scope: string, route: string
     number,
     number,
   ]);
-  for (const hit of hits) faults.push(`${where}: target ${hit.control} ${hit.width} × ${hit.height} < ${hit.minimum}`);
+  for (const hit of hits)
+    faults.push(`${where}: target ${hit.control} ${hit.width} × ${hit.height} < ${hit.minimum}`);
   return faults;
 }
 

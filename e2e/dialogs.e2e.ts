@@ -24,11 +24,13 @@ test.describe('dialogs and toasts', () => {
   });
 
   test('fills the confirm button of a cancel and confirm pair', async ({ page }) => {
-    await page.evaluate(() => window.__appTest!.showAppDialog({ message: '保存更改？', labels: ['取消', '确定'] }));
-    const dialog = page.getByRole('alertdialog');
-    const colours = await dialog.getByRole('button').evaluateAll((buttons) =>
-      buttons.map((b) => getComputedStyle(b).backgroundColor),
+    await page.evaluate(() =>
+      window.__appTest!.showAppDialog({ message: '保存更改？', labels: ['取消', '确定'] }),
     );
+    const dialog = page.getByRole('alertdialog');
+    const colours = await dialog
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b).backgroundColor));
     // Light theme: the filled button takes the black primary colour, the outlined one the page tint.
     expect(colours).toEqual(['rgb(250, 247, 244)', 'rgb(0, 0, 0)']);
     const box = await dialog.locator(':scope > *').first().boundingBox();
@@ -39,9 +41,15 @@ test.describe('dialogs and toasts', () => {
     test(`a barrier tap ${dismissible ? 'closes' : 'leaves'} a ${dismissible ? '' : 'non-'}dismissible dialog`, async ({
       page,
     }) => {
-      await page.evaluate((d) => window.__appTest!.showAppDialog({ message: '点外面', labels: ['好的'], dismissible: d }), dismissible);
+      await page.evaluate(
+        (d) => window.__appTest!.showAppDialog({ message: '点外面', labels: ['好的'], dismissible: d }),
+        dismissible,
+      );
       await expect(page.getByRole('alertdialog')).toBeVisible();
-      await page.locator('[data-kit-barrier]').last().tap({ position: { x: 12, y: 12 } });
+      await page
+        .locator('[data-kit-barrier]')
+        .last()
+        .tap({ position: { x: 12, y: 12 } });
       if (dismissible) {
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
         await expectEvents(page, ['dialog 点外面: none']);
@@ -65,7 +73,9 @@ test.describe('dialogs and toasts', () => {
   });
 
   test('system back leaves a non-dismissible dialog open', async ({ page }) => {
-    await page.evaluate(() => window.__appTest!.showAppDialog({ message: '必须选择', labels: ['取消', '确定'] }));
+    await page.evaluate(() =>
+      window.__appTest!.showAppDialog({ message: '必须选择', labels: ['取消', '确定'] }),
+    );
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.goBack();
     await page.waitForTimeout(300);

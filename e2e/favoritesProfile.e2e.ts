@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { shotPath, toastWith, watchConsoleErrors } from './helpers';
 import { readStored, seedStored } from './storageHelpers';
 
-
 async function start(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await seedStored(page, stored);
   await page.goto('/');
@@ -34,8 +33,12 @@ test.describe('favourites tab', () => {
   test('starring 计算器 then 番茄钟 lists 番茄钟 first and stores it first', async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await start(page);
-    await homeCard(page, '/tools/calculator').getByRole('button', { name: /^收藏 /, pressed: false }).click();
-    await homeCard(page, '/tools/pomodoro').getByRole('button', { name: /^收藏 /, pressed: false }).click();
+    await homeCard(page, '/tools/calculator')
+      .getByRole('button', { name: /^收藏 /, pressed: false })
+      .click();
+    await homeCard(page, '/tools/pomodoro')
+      .getByRole('button', { name: /^收藏 /, pressed: false })
+      .click();
     await openTab(page, '收藏');
     await expect(visibleTab(page).getByText('共 2 个工具')).toBeVisible();
     await expect(favouriteCards(page)).toHaveCount(2);

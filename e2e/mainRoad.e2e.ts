@@ -189,7 +189,9 @@ test.describe('double back on the main page', () => {
 });
 
 test.describe('layout', () => {
-  test('the side rail replaces the bottom bar on a wide view and keeps the selected tab', async ({ page }) => {
+  test('the side rail replaces the bottom bar on a wide view and keeps the selected tab', async ({
+    page,
+  }) => {
     await startAtHome(page);
     await expect(page.locator('[data-tab-bar="bottom"]')).toBeVisible();
     await mainPage(page).getByRole('tab', { name: '我的' }).click();
@@ -206,7 +208,10 @@ test.describe('layout', () => {
 
 test.describe('languages', () => {
   const cases = [
-    { locale: 'zh-TW', check: (page: Page) => expect(homeTab(page).getByText('網路測速', { exact: true })).toBeVisible() },
+    {
+      locale: 'zh-TW',
+      check: (page: Page) => expect(homeTab(page).getByText('網路測速', { exact: true })).toBeVisible(),
+    },
     {
       locale: 'fr-FR',
       check: async (page: Page) => {
@@ -214,7 +219,10 @@ test.describe('languages', () => {
         await expect(tabs).toHaveText(['Home', 'Favorites', 'Me']);
       },
     },
-    { locale: 'ko-KR', check: (page: Page) => expect(mainPage(page).getByRole('tab', { name: '홈' })).toBeVisible() },
+    {
+      locale: 'ko-KR',
+      check: (page: Page) => expect(mainPage(page).getByRole('tab', { name: '홈' })).toBeVisible(),
+    },
     {
       locale: 'ar-EG',
       check: async (page: Page) => {

@@ -9,7 +9,10 @@ const APRIL_PICKER = {
   initial: '2024-04-20 00:00:00',
 } as const;
 
-async function openPicker(page: Page, options: Parameters<NonNullable<Window['__appTest']>['showAppDatePicker']>[0]) {
+async function openPicker(
+  page: Page,
+  options: Parameters<NonNullable<Window['__appTest']>['showAppDatePicker']>[0],
+) {
   await page.evaluate((o) => window.__appTest!.showAppDatePicker(o), options);
   const sheet = page.locator('[data-wheel-sheet]');
   await expect(sheet).toBeVisible();
@@ -33,7 +36,9 @@ test.describe('wheel date picker', () => {
     await openAppWithTestHooks(page);
   });
 
-  test('rests on the bottom edge, 288 high and the full width, with rounded top corners', async ({ page }) => {
+  test('rests on the bottom edge, 288 high and the full width, with rounded top corners', async ({
+    page,
+  }) => {
     const sheet = await openPicker(page, APRIL_PICKER);
     await page.waitForTimeout(400);
     const box = (await sheet.boundingBox())!;
@@ -81,7 +86,9 @@ test.describe('wheel date picker', () => {
     await openPicker(page, APRIL_PICKER);
     const bar = page.locator('[data-wheel-title-bar]');
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
-    expect(await page.locator('[data-wheel-confirm]').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    expect(await page.locator('[data-wheel-confirm]').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(0, 0, 0)',
+    );
   });
 });
 

@@ -16,7 +16,8 @@ async function overflowingTexts(page: Page, scope: string): Promise<string[]> {
       if (el.closest('[hidden], [inert]')) continue;
       const style = getComputedStyle(el);
       if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') continue;
-      if (el.scrollWidth > el.clientWidth + 1) found.push(`${el.textContent?.trim()} (${el.scrollWidth} > ${el.clientWidth})`);
+      if (el.scrollWidth > el.clientWidth + 1)
+        found.push(`${el.textContent?.trim()} (${el.scrollWidth} > ${el.clientWidth})`);
     }
     return found;
   }, scope);
@@ -26,7 +27,9 @@ test.describe('Arabic at phone size', () => {
   test.use({ locale: 'ar-EG', viewport: { width: 375, height: 812 } });
 
   test.beforeEach(async ({ page }) => {
-    await seedStored(page, { favorites: JSON.stringify({ items: [{ tool_id: '/tools/calculator', created_at: 1 }] }) });
+    await seedStored(page, {
+      favorites: JSON.stringify({ items: [{ tool_id: '/tools/calculator', created_at: 1 }] }),
+    });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('[data-page="home"], [data-route="/"]').first()).toBeVisible();

@@ -40,7 +40,9 @@ test.describe('tool frame', () => {
         element.click();
         element.click();
       });
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
+    await expect(
+      routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 }),
+    ).toBeVisible();
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(1);
     await expect.poll(() => storedToolIds(page, 'history')).toEqual([WHITE_NOISE]);
     await backButton(page, WHITE_NOISE).click();
@@ -51,7 +53,9 @@ test.describe('tool frame', () => {
   test('the system back leaves the tool too', async ({ page }) => {
     await startApp(page);
     await tapTool(page, '白噪音');
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
+    await expect(
+      routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(0);
   });
@@ -66,7 +70,9 @@ test.describe('tool frame', () => {
     await expect(page.locator(`[data-route="${WHITE_NOISE}"]`)).toHaveCount(0);
 
     await tapTool(page, '白噪音');
-    await expect(routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 })).toBeVisible();
+    await expect(
+      routePage(page, WHITE_NOISE).getByRole('heading', { name: '白噪音', level: 1 }),
+    ).toBeVisible();
     await expect(page.locator('[data-e2e-first-visit]')).toHaveCount(0);
   });
 

@@ -7,7 +7,11 @@ import { routePage, startApp, tapTool } from './toolFrameHelpers';
  * Starts the app past the agreement (with `stored` settings), taps the tool card named `name`
  * on the home tab, and returns the tool's page once it is on top.
  */
-export async function openTool(page: Page, name: string, stored: Record<string, string> = {}): Promise<Locator> {
+export async function openTool(
+  page: Page,
+  name: string,
+  stored: Record<string, string> = {},
+): Promise<Locator> {
   await startApp(page, stored);
   await tapTool(page, name);
   const tool = page.locator('[data-route^="/tools/"]').last();
@@ -16,7 +20,11 @@ export async function openTool(page: Page, name: string, stored: Record<string, 
 }
 
 /** Opens a tool by its route, as a link from elsewhere would (the kinship calculator has no card). */
-export async function openToolRoute(page: Page, route: string, stored: Record<string, string> = {}): Promise<Locator> {
+export async function openToolRoute(
+  page: Page,
+  route: string,
+  stored: Record<string, string> = {},
+): Promise<Locator> {
   await seedStored(page, stored);
   await page.goto('/?e2e=1');
   await expect(routePage(page, '/')).toBeVisible();

@@ -28,17 +28,53 @@ describe('layer rule', () => {
     ['kit/navigator.ts', "import { x } from '../l10n/lookup';", /Layer 'kit' may not import from 'l10n'/],
     ['l10n/lookup.ts', "import { x } from '../kit/navigator';", /Layer 'l10n' may not import from 'kit'/],
     ['core/services/a.ts', "import { x } from '../../ui/Toast';", /Layer 'core' may not import from 'ui'/],
-    ['tools/office/calculator/a.ts', "import { x } from '../../../pages/home/HomePage';", /'tools' may not import from 'pages'/],
-    ['tools/office/calculator/a.ts', "import { x } from '../../../app/main';", /'tools' may not import from 'app'/],
-    ['tools/office/calculator/a.ts', "import { x } from '../../../desktop/window';", /'tools' may not import from 'desktop'/],
-    ['tools/office/calculator/a.ts', "import { x } from '../pomodoro/pomodoro';", /may not import another tool/],
-    ['tools/office/calculator/a.ts', "export * from '../../life/white-noise/x';", /may not import another tool/],
-    ['ui/Button.tsx'.replace('.tsx', '.ts'), "import { Preferences } from '@capacitor/preferences';", /only through src\/core\/platform/],
+    [
+      'tools/office/calculator/a.ts',
+      "import { x } from '../../../pages/home/HomePage';",
+      /'tools' may not import from 'pages'/,
+    ],
+    [
+      'tools/office/calculator/a.ts',
+      "import { x } from '../../../app/main';",
+      /'tools' may not import from 'app'/,
+    ],
+    [
+      'tools/office/calculator/a.ts',
+      "import { x } from '../../../desktop/window';",
+      /'tools' may not import from 'desktop'/,
+    ],
+    [
+      'tools/office/calculator/a.ts',
+      "import { x } from '../pomodoro/pomodoro';",
+      /may not import another tool/,
+    ],
+    [
+      'tools/office/calculator/a.ts',
+      "export * from '../../life/white-noise/x';",
+      /may not import another tool/,
+    ],
+    [
+      'ui/Button.tsx'.replace('.tsx', '.ts'),
+      "import { Preferences } from '@capacitor/preferences';",
+      /only through src\/core\/platform/,
+    ],
     ['pages/home/HomePage.ts', "const m = import('@capacitor/app');", /only through src\/core\/platform/],
-    ['ui/settings.ts', "import { NativeSettings } from 'capacitor-native-settings';", /only through src\/core\/platform/],
+    [
+      'ui/settings.ts',
+      "import { NativeSettings } from 'capacitor-native-settings';",
+      /only through src\/core\/platform/,
+    ],
     ['tools/life/x/x.ts', "export { Foo } from 'some-capacitor-plugin';", /only through src\/core\/platform/],
-    ['ui/frame/Frame.ts', "import { setUpApp } from '../testing/appFixture.testing';", /may not import test support/],
-    ['core/services/a.ts', "import { captureLog } from '../log/logFakes.testing.ts';", /may not import test support/],
+    [
+      'ui/frame/Frame.ts',
+      "import { setUpApp } from '../testing/appFixture.testing';",
+      /may not import test support/,
+    ],
+    [
+      'core/services/a.ts',
+      "import { captureLog } from '../log/logFakes.testing.ts';",
+      /may not import test support/,
+    ],
     ['app/main.ts', "const m = import('../kit/resetKitForTests.testing');", /may not import test support/],
   ])('%s: %s is refused', (file, code, expected) => {
     const messages = lint(file, code);
@@ -49,7 +85,10 @@ describe('layer rule', () => {
   it.each([
     ['core/platform/preferences.ts', "import { Preferences } from '@capacitor/preferences';"],
     ['core/services/a.ts', "import { x } from '../../kit/navigator'; import { y } from '../../l10n/lookup';"],
-    ['tools/office/calculator/a.ts', "import { x } from './calculator'; import { y } from '../../../ui/Toast';"],
+    [
+      'tools/office/calculator/a.ts',
+      "import { x } from './calculator'; import { y } from '../../../ui/Toast';",
+    ],
     ['tools/office/calculator/a.ts', "import { x } from '../../registry';"],
     ['pages/home/HomePage.ts', "import { x } from '../../tools/registry';"],
     ['app/main.ts', "import { x } from '../pages/home/HomePage'; import { y } from '../desktop/window';"],

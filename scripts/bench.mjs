@@ -16,11 +16,19 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 // DIST_DIR lets a build made elsewhere be measured without touching dist/.
 const dist = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
 const runs = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
-const PHASES = ['app-script-start', 'startup-reads-done', 'first-render', 'splash-flow-done', 'home-interactive'];
+const PHASES = [
+  'app-script-start',
+  'startup-reads-done',
+  'first-render',
+  'splash-flow-done',
+  'home-interactive',
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
+  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).stdout.trim();
 }
 
 function freePort() {
@@ -89,7 +97,18 @@ function printTable(rows) {
 const port = freePort();
 const server = spawn(
   process.execPath,
-  [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    'preview',
+    '--outDir',
+    dist,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { cwd: root, stdio: 'ignore' },
 );
 try {
@@ -116,7 +135,9 @@ try {
   }
   await blank.context.close();
   await app.context.close();
-  const textDiff = process.env.BENCH_SKIP_TEXT_DIFF ? null : await benchTextDiff(browser, base, acceptAgreement);
+  const textDiff = process.env.BENCH_SKIP_TEXT_DIFF
+    ? null
+    : await benchTextDiff(browser, base, acceptAgreement);
   await browser.close();
 
   const ms = (n) => (Number.isFinite(n) ? n.toFixed(0) + ' ms' : '-');
@@ -146,7 +167,10 @@ try {
     ['other (icons, manifest)', kib(size.other), size.files.filter((f) => f.kind === 'other').length],
     [`everything (budget ${kib(FIRST_LOAD_BUDGET_BYTES)})`, kib(size.gzip), size.files.length],
   ]);
-  if (textDiff) console.log(`text diff keystroke, 2 x 10,000 lines (1x / 4x CPU): ${ms(textDiff[1])} / ${ms(textDiff[4])}`);
+  if (textDiff)
+    console.log(
+      `text diff keystroke, 2 x 10,000 lines (1x / 4x CPU): ${ms(textDiff[1])} / ${ms(textDiff[4])}`,
+    );
   const chunks = readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
   console.log(`(${chunks} JavaScript chunks in the build; ${runs} interleaved reloads of each page)`);
 } finally {

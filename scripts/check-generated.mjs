@@ -19,7 +19,9 @@ const generators = [
 let failed = 0;
 for (const generator of generators) {
   try {
-    execFileSync(process.execPath, [path.join(scripts, generator), '--check'], { stdio: ['ignore', 'ignore', 'pipe'] });
+    execFileSync(process.execPath, [path.join(scripts, generator), '--check'], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
   } catch (error) {
     failed += 1;
     process.stderr.write(`check-generated: ${generator} --check failed\n${error.stderr ?? ''}`);

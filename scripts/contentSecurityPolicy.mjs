@@ -34,7 +34,11 @@ export function originOf(address) {
  * is the app's default, as the app itself resolves it. `header` adds those a meta tag cannot
  * carry (frame-ancestors).
  */
-export function contentSecurityPolicy({ speedTestUrl, header = false, inlineScripts = [themeHintSource()] } = {}) {
+export function contentSecurityPolicy({
+  speedTestUrl,
+  header = false,
+  inlineScripts = [themeHintSource()],
+} = {}) {
   const speedTest = originOf(resolveSpeedTestUrl(speedTestUrl));
   const directives = [
     "default-src 'self'",
@@ -65,7 +69,11 @@ export function contentSecurityPolicyPlugin(env) {
       return {
         html: html.replace(THEME_HINT_TAG, () => `<script>${themeHintSource()}</script>`),
         tags: [
-          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
         ],
       };
     },

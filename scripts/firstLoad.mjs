@@ -35,6 +35,7 @@ export function firstLoadSize(distDir, paths) {
     const kind = ext === '.js' ? 'js' : ext === '.css' ? 'css' : 'other';
     files.push({ path: relative, kind, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
   }
-  const sum = (kind) => files.filter((f) => kind === undefined || f.kind === kind).reduce((n, f) => n + f.gzip, 0);
+  const sum = (kind) =>
+    files.filter((f) => kind === undefined || f.kind === kind).reduce((n, f) => n + f.gzip, 0);
   return { files, gzip: sum(), js: sum('js'), css: sum('css'), other: sum('other') };
 }

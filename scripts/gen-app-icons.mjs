@@ -12,7 +12,8 @@ const regular = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><re
 // Maskable: the background fills the square; the mark shrinks to 70 % around the centre.
 const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#E86B3A"/><g transform="translate(32 32) scale(0.7) translate(-32 -32)">${mark}</g></svg>`;
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const [svg, size, file] of [
@@ -24,6 +25,10 @@ for (const [svg, size, file] of [
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
   );
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  await page.screenshot({
+    path: file,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: size, height: size },
+  });
 }
 await browser.close();

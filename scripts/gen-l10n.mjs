@@ -34,7 +34,10 @@ function readCatalogue(source) {
     if (!m) continue;
     params.set(
       m[1],
-      [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({ name: a[1], kind: a[2] })),
+      [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({
+        name: a[1],
+        kind: a[2],
+      })),
     );
   }
   const extraList = source.match(/export const extraMessageKeys = \[([\s\S]*?)\] as const;/);
@@ -47,7 +50,10 @@ function readCatalogue(source) {
     if (!m) continue;
     params.set(
       m[1],
-      [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({ name: a[1], kind: a[2] })),
+      [...m[2].matchAll(/\{ name: '([A-Za-z]+)', kind: '(int|text)' \}/g)].map((a) => ({
+        name: a[1],
+        kind: a[2],
+      })),
     );
   }
   return { keys, extraKeys, params };
@@ -102,16 +108,21 @@ function generate() {
   const { keys, extraKeys, params } = readCatalogue(readFileSync(cataloguePath, 'utf8'));
   const zh = readZhCn(readFileSync(zhCnPath, 'utf8'));
   const zhExtra = readZhCn(readFileSync(zhCnPath, 'utf8'), true);
-  for (const key of extraKeys) if (keys.includes(key)) fail(`${key} is both in the catalogue and among the extra keys`);
+  for (const key of extraKeys)
+    if (keys.includes(key)) fail(`${key} is both in the catalogue and among the extra keys`);
   for (const key of extraKeys) if (!zhExtra.has(key)) fail(`zh_CN.ts has no extra entry for ${key}`);
   const refresher = readRefresherTexts(readFileSync(refresherPath, 'utf8'));
   const sorted = [...keys].sort();
   if (sorted.some((k, i) => k !== keys[i])) fail('catalogue keys are not in ascending order');
   if (new Set(keys).size !== keys.length) fail('catalogue keys repeat');
-  for (const key of params.keys()) if (!keys.includes(key) && !extraKeys.includes(key)) fail(`parameterised key ${key} is not in the catalogue`);
+  for (const key of params.keys())
+    if (!keys.includes(key) && !extraKeys.includes(key))
+      fail(`parameterised key ${key} is not in the catalogue`);
   for (const key of keys) if (!zh.has(key)) fail(`zh_CN.ts has no entry for ${key}`);
-  for (const key of zh.keys()) if (!keys.includes(key)) fail(`zh_CN.ts has an entry ${key} outside the catalogue`);
-  for (const key of refresher.keys()) if (keys.includes(key)) fail(`${key} is both in the catalogue and in refresherTexts.ts`);
+  for (const key of zh.keys())
+    if (!keys.includes(key)) fail(`zh_CN.ts has an entry ${key} outside the catalogue`);
+  for (const key of refresher.keys())
+    if (keys.includes(key)) fail(`${key} is both in the catalogue and in refresherTexts.ts`);
   for (const [key, text] of zhExtra) zh.set(key, text);
   const names = new Map();
   for (const key of [...keys, ...extraKeys, ...refresher.keys()]) {
@@ -149,9 +160,15 @@ function generate() {
     }
   };
   for (const key of keys) described(key);
-  lines.push('', '  // Beyond the catalogue, each table module carries them (extraMessageKeys in catalogue.ts).');
+  lines.push(
+    '',
+    '  // Beyond the catalogue, each table module carries them (extraMessageKeys in catalogue.ts).',
+  );
   for (const key of extraKeys) described(key);
-  lines.push('', '  // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.');
+  lines.push(
+    '',
+    '  // Outside the catalogue and the tables (src/l10n/refresherTexts.ts): the default in every language.',
+  );
   for (const [key, text] of refresher) {
     lines.push(docOf(text), `  readonly ${getterName(key)}: string;`);
   }

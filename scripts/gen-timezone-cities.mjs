@@ -29,7 +29,12 @@ function tableUnder(source, title) {
       if (rows.length > 0) break;
       continue;
     }
-    rows.push(line.split('|').slice(1, -1).map((cell) => cell.trim()));
+    rows.push(
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    );
   }
   // The header and the separator line.
   return rows.slice(2);
@@ -115,7 +120,8 @@ if (argv.includes('--check')) {
   } catch {
     // missing counts as out of date
   }
-  if (current !== output) fail(`${path.relative(root, outputPath)} is out of date; run node scripts/gen-timezone-cities.mjs`);
+  if (current !== output)
+    fail(`${path.relative(root, outputPath)} is out of date; run node scripts/gen-timezone-cities.mjs`);
 } else {
   writeFileSync(outputPath, output);
 }

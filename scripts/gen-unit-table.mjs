@@ -30,7 +30,12 @@ function tableRows(source, title) {
       continue;
     }
     started = true;
-    rows.push(line.replace(/^\||\|$/g, '').split('|').map((cell) => cell.trim()));
+    rows.push(
+      line
+        .replace(/^\||\|$/g, '')
+        .split('|')
+        .map((cell) => cell.trim()),
+    );
   }
   // Header and the separator line.
   return rows.slice(2);

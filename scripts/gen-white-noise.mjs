@@ -188,7 +188,12 @@ function scatter(r, buf, count, make, gap = 0) {
 }
 
 function reverb(x, { mixLevel = 0.35, feedback = 0.8, damp = 0.4 } = {}) {
-  const combs = [1557, 1617, 1491, 1422, 1277, 1356].map((d) => ({ d, buf: new Float32Array(d), i: 0, lp: 0 }));
+  const combs = [1557, 1617, 1491, 1422, 1277, 1356].map((d) => ({
+    d,
+    buf: new Float32Array(d),
+    i: 0,
+    lp: 0,
+  }));
   const allpasses = [556, 441, 341].map((d) => ({ d, buf: new Float32Array(d), i: 0 }));
   const wet = circular(x, (v) => {
     let s = 0;
@@ -247,41 +252,63 @@ function partials(f0, seconds, list, attack = 0.004, beat = 0) {
 }
 
 const bell = (f0, seconds = 9) =>
-  partials(f0, seconds, [
-    [0.5, 0.5, 5.5],
-    [1, 1, 4],
-    [1.19, 0.45, 3],
-    [1.5, 0.35, 2.4],
-    [2, 0.4, 2],
-    [2.52, 0.2, 1.4],
-    [3.01, 0.15, 1],
-    [4.1, 0.08, 0.6],
-  ], 0.003, 0.9);
+  partials(
+    f0,
+    seconds,
+    [
+      [0.5, 0.5, 5.5],
+      [1, 1, 4],
+      [1.19, 0.45, 3],
+      [1.5, 0.35, 2.4],
+      [2, 0.4, 2],
+      [2.52, 0.2, 1.4],
+      [3.01, 0.15, 1],
+      [4.1, 0.08, 0.6],
+    ],
+    0.003,
+    0.9,
+  );
 
 const chime = (f0) =>
-  partials(f0, 3.2, [
-    [1, 1, 1.4],
-    [2.756, 0.45, 0.8],
-    [5.404, 0.2, 0.45],
-    [8.933, 0.08, 0.25],
-  ], 0.001);
+  partials(
+    f0,
+    3.2,
+    [
+      [1, 1, 1.4],
+      [2.756, 0.45, 0.8],
+      [5.404, 0.2, 0.45],
+      [8.933, 0.08, 0.25],
+    ],
+    0.001,
+  );
 
 const bowl = (f0) =>
-  partials(f0, 10, [
-    [1, 1, 5.5],
-    [2.71, 0.45, 3.5],
-    [5.13, 0.18, 2],
-    [8.3, 0.06, 1],
-  ], 0.02, 1.3);
+  partials(
+    f0,
+    10,
+    [
+      [1, 1, 5.5],
+      [2.71, 0.45, 3.5],
+      [5.13, 0.18, 2],
+      [8.3, 0.06, 1],
+    ],
+    0.02,
+    1.3,
+  );
 
 const camelBell = (f0) =>
-  partials(f0, 1.4, [
-    [1, 1, 0.35],
-    [1.58, 0.6, 0.25],
-    [2.31, 0.45, 0.18],
-    [3.14, 0.25, 0.12],
-    [4.4, 0.12, 0.08],
-  ], 0.002);
+  partials(
+    f0,
+    1.4,
+    [
+      [1, 1, 0.35],
+      [1.58, 0.6, 0.25],
+      [2.31, 0.45, 0.18],
+      [3.14, 0.25, 0.12],
+      [4.4, 0.12, 0.08],
+    ],
+    0.002,
+  );
 
 /** A plucked string (Karplus–Strong) with a soft body, for the zither-like notes. */
 function pluck(r, f0, seconds = 3.5, damping = 0.996) {
@@ -343,7 +370,8 @@ function birdSong(r, base) {
     const f = base * between(r, 0.85, 1.2);
     if (kind === 0) parts.push(chirp(f * 1.3, f * 0.8, between(r, 0.05, 0.09)));
     else if (kind === 1) parts.push(chirp(f * 0.8, f * 1.35, between(r, 0.06, 0.12), { curve: 2 }));
-    else if (kind === 2) parts.push(chirp(f, f * 1.05, between(r, 0.12, 0.2), { vibrato: f * 0.06, vibratoRate: 28 }));
+    else if (kind === 2)
+      parts.push(chirp(f, f * 1.05, between(r, 0.12, 0.2), { vibrato: f * 0.06, vibratoRate: 28 }));
     else parts.push(chirp(f * 1.5, f * 0.9, 0.04), chirp(f * 0.9, f * 1.2, 0.05));
   }
   return concat(parts, between(r, 0.03, 0.09));
@@ -354,7 +382,14 @@ function seagull(r) {
   const parts = [];
   for (let k = 0; k < calls; k += 1) {
     const f = between(r, 1300, 1700);
-    parts.push(chirp(f * 1.15, f * 0.7, between(r, 0.3, 0.45), { curve: 0.6, harmonics: [1, 0.6, 0.35, 0.2], vibrato: 25, vibratoRate: 9 }));
+    parts.push(
+      chirp(f * 1.15, f * 0.7, between(r, 0.3, 0.45), {
+        curve: 0.6,
+        harmonics: [1, 0.6, 0.35, 0.2],
+        vibrato: 25,
+        vibratoRate: 9,
+      }),
+    );
   }
   return concat(parts, between(r, 0.08, 0.16));
 }
@@ -370,7 +405,8 @@ function cricketChirp(r, carrier, pulses = 3) {
     const k = Math.floor(t / (pulse + gap));
     const u = (t - k * (pulse + gap)) / pulse;
     if (k >= pulses || u > 1) continue;
-    out[j] = Math.sin(Math.PI * u) * Math.sin(TAU * carrier * t) * (1 + 0.3 * Math.sin(TAU * carrier * 2 * t));
+    out[j] =
+      Math.sin(Math.PI * u) * Math.sin(TAU * carrier * t) * (1 + 0.3 * Math.sin(TAU * carrier * 2 * t));
   }
   return out;
 }
@@ -477,10 +513,11 @@ function water(r, centre, spread) {
 function waves(r, count, { crash = 1, rumble = 0.8, cutoff = 1800 } = {}) {
   const surfNoise = filtered(pink(r), 'lowpass', cutoff);
   const envelope = new Float32Array(N);
-  const shape = (len) => Float32Array.from({ length: len }, (_, j) => {
-    const u = j / len;
-    return u < 0.35 ? (u / 0.35) ** 2 : Math.exp(-(u - 0.35) * 4.5);
-  });
+  const shape = (len) =>
+    Float32Array.from({ length: len }, (_, j) => {
+      const u = j / len;
+      return u < 0.35 ? (u / 0.35) ** 2 : Math.exp(-(u - 0.35) * 4.5);
+    });
   let t = r() * N;
   for (let k = 0; k < count; k += 1) {
     const len = Math.round(between(r, 3.5, 5.5) * SR);
@@ -503,7 +540,8 @@ function drone(r, freqs, { brightness = 1200, tremolo = 0.15 } = {}) {
       const amp = 1 / h ** 1.6;
       const detune = h === 1 ? 0 : Math.round(between(r, -2, 2));
       for (let i = 0; i < N; i += 1) {
-        out[i] += amp * Math.sin((TAU * (cycles * h + detune) * i) / N) * (1 - tremolo * (0.5 + 0.5 * lfo(i)));
+        out[i] +=
+          amp * Math.sin((TAU * (cycles * h + detune) * i) / N) * (1 - tremolo * (0.5 + 0.5 * lfo(i)));
       }
     }
   }
@@ -515,8 +553,19 @@ function drone(r, freqs, { brightness = 1200, tremolo = 0.15 } = {}) {
 const PENTATONIC = [146.83, 164.81, 185.0, 220.0, 246.94, 293.66, 329.63, 369.99, 440.0];
 
 const recipes = {
-  rural_courtyard: (r) => mix([level(crickets(r, 5), 0.06), 1], [level(wind(r, 300, 150, 0.5), 0.025), 1], [level(crickets(r, 2, 6500, 7200), 0.02), 1]),
-  purify_mind: (r) => reverb(mix([level(filtered(pink(r), 'lowpass', 2500), 0.05), 1], [level(drone(r, [110, 164.81, 220], { brightness: 900 }), 0.05), 1])),
+  rural_courtyard: (r) =>
+    mix(
+      [level(crickets(r, 5), 0.06), 1],
+      [level(wind(r, 300, 150, 0.5), 0.025), 1],
+      [level(crickets(r, 2, 6500, 7200), 0.02), 1],
+    ),
+  purify_mind: (r) =>
+    reverb(
+      mix(
+        [level(filtered(pink(r), 'lowpass', 2500), 0.05), 1],
+        [level(drone(r, [110, 164.81, 220], { brightness: 900 }), 0.05), 1],
+      ),
+    ),
   release_fatigue: (r) => {
     const swell = wobble(r, 3, 3);
     return scaled(level(filtered(pink(r), 'lowpass', 3500), 0.1), (i) => 0.8 + 0.2 * swell(i));
@@ -526,16 +575,28 @@ const recipes = {
     let t = 0;
     while (t < N - SR * 0.5) {
       const f = PENTATONIC[Math.floor(r() * PENTATONIC.length)];
-      place(notes, t, filtered(pluck(r, f), 'lowpass', 2500).subarray(0, Math.round(3.5 * SR)), between(r, 0.6, 1));
+      place(
+        notes,
+        t,
+        filtered(pluck(r, f), 'lowpass', 2500).subarray(0, Math.round(3.5 * SR)),
+        between(r, 0.6, 1),
+      );
       if (r() < 0.3) place(notes, t + 0.09 * SR, pluck(r, f * 2, 2.5), 0.3);
       t += SR * [0.6, 0.9, 1.2, 1.8][Math.floor(r() * 4)];
     }
-    return mix([level(reverb(notes, { mixLevel: 0.45, feedback: 0.84 }), 0.1), 1], [level(filtered(pink(r), 'lowpass', 1200), 0.01), 1]);
+    return mix(
+      [level(reverb(notes, { mixLevel: 0.45, feedback: 0.84 }), 0.1), 1],
+      [level(filtered(pink(r), 'lowpass', 1200), 0.01), 1],
+    );
   },
   heavy_rain: (r) => {
     const drops = buffer();
     scatter(r, drops, 5000, (rr) => drop(rr, 1500, 5000));
-    return mix([level(rainBed(r, 400), 0.13), 1], [level(drops, 0.05), 1], [level(filtered(brown(r), 'lowpass', 300), 0.05), 1]);
+    return mix(
+      [level(rainBed(r, 400), 0.13), 1],
+      [level(drops, 0.05), 1],
+      [level(filtered(brown(r), 'lowpass', 300), 0.05), 1],
+    );
   },
   temple_bells: (r) => {
     const bells = buffer();
@@ -574,23 +635,41 @@ const recipes = {
   seagull_calls: (r) => {
     const gulls = buffer();
     scatter(r, gulls, 4, seagull, 2);
-    return mix([level(waves(r, 3, { crash: 0.6, rumble: 0.6 }), 0.09), 1], [level(reverb(gulls), 0.04), 1], [level(wind(r, 700, 300), 0.02), 1]);
+    return mix(
+      [level(waves(r, 3, { crash: 0.6, rumble: 0.6 }), 0.09), 1],
+      [level(reverb(gulls), 0.04), 1],
+      [level(wind(r, 700, 300), 0.02), 1],
+    );
   },
   deep_mountain_birds: (r) => {
     const birds = buffer();
     scatter(r, birds, 7, (rr) => birdSong(rr, between(rr, 1800, 3200)), 1.2);
-    return mix([level(echo(reverb(birds, { mixLevel: 0.4 }), 0.42, 0.45, 0.6), 0.05), 1], [level(water(r, 600, 250), 0.012), 1], [level(wind(r, 350, 150), 0.015), 1]);
+    return mix(
+      [level(echo(reverb(birds, { mixLevel: 0.4 }), 0.42, 0.45, 0.6), 0.05), 1],
+      [level(water(r, 600, 250), 0.012), 1],
+      [level(wind(r, 350, 150), 0.015), 1],
+    );
   },
   deep_sleep: (r) => level(filtered(brown(r), 'lowpass', 900), 0.12),
   yoga_meditation: (r) => {
     const bowls = buffer();
     place(bowls, r() * N, bowl(220), 0.6);
-    return reverb(mix([level(drone(r, [130.81, 196.0, 261.63], { brightness: 1500, tremolo: 0.2 }), 0.06), 1], [level(bowls, 0.03), 1]), { mixLevel: 0.4 });
+    return reverb(
+      mix(
+        [level(drone(r, [130.81, 196.0, 261.63], { brightness: 1500, tremolo: 0.2 }), 0.06), 1],
+        [level(bowls, 0.03), 1],
+      ),
+      { mixLevel: 0.4 },
+    );
   },
   airy_birds: (r) => {
     const birds = buffer();
     scatter(r, birds, 8, (rr) => birdSong(rr, between(rr, 3200, 4800)), 0.9);
-    return mix([level(reverb(birds, { mixLevel: 0.5, feedback: 0.85 }), 0.05), 1], [level(filtered(pink(r), 'highpass', 3000), 0.008), 1], [level(wind(r, 800, 300, 0.4), 0.012), 1]);
+    return mix(
+      [level(reverb(birds, { mixLevel: 0.5, feedback: 0.85 }), 0.05), 1],
+      [level(filtered(pink(r), 'highpass', 3000), 0.008), 1],
+      [level(wind(r, 800, 300, 0.4), 0.012), 1],
+    );
   },
   gentle_flowing: (r) => {
     const bubbles = buffer();
@@ -601,9 +680,14 @@ const recipes = {
     const frogs = buffer();
     const voices = [between(r, 220, 300), between(r, 340, 420), between(r, 480, 560)];
     scatter(r, frogs, 16, (rr, k) => croak(rr, voices[k % voices.length]), 0.4);
-    return mix([level(reverb(frogs, { mixLevel: 0.25 }), 0.06), 1], [level(crickets(r, 2), 0.015), 1], [level(wind(r, 350, 150, 0.4), 0.015), 1]);
+    return mix(
+      [level(reverb(frogs, { mixLevel: 0.25 }), 0.06), 1],
+      [level(crickets(r, 2), 0.015), 1],
+      [level(wind(r, 350, 150, 0.4), 0.015), 1],
+    );
   },
-  crickets_chirp: (r) => mix([level(crickets(r, 8, 4000, 5500), 0.07), 1], [level(wind(r, 300, 120, 0.4), 0.012), 1]),
+  crickets_chirp: (r) =>
+    mix([level(crickets(r, 8, 4000, 5500), 0.07), 1], [level(wind(r, 300, 120, 0.4), 0.012), 1]),
   distant_camels: (r) => {
     const bells = buffer();
     const steps = 14;
@@ -612,35 +696,61 @@ const recipes = {
       const t = (k * N) / steps + between(r, -0.05, 0.05) * SR;
       place(bells, t, camelBell(f * (k % 2 ? 1.12 : 1)), between(r, 0.5, 1));
     }
-    return mix([level(filtered(reverb(bells, { mixLevel: 0.5 }), 'lowpass', 2500), 0.04), 1], [level(wind(r, 450, 300, 0.8), 0.05), 1]);
+    return mix(
+      [level(filtered(reverb(bells, { mixLevel: 0.5 }), 'lowpass', 2500), 0.04), 1],
+      [level(wind(r, 450, 300, 0.8), 0.05), 1],
+    );
   },
   into_ether: (r) => {
     const pad = drone(r, [523.25, 659.25, 783.99, 1046.5], { brightness: 4000, tremolo: 0.4 });
-    return reverb(mix([level(pad, 0.035), 1], [level(filtered(pink(r), 'highpass', 4000), 0.01), 1]), { mixLevel: 0.5, feedback: 0.86 });
+    return reverb(mix([level(pad, 0.035), 1], [level(filtered(pink(r), 'highpass', 4000), 0.01), 1]), {
+      mixLevel: 0.5,
+      feedback: 0.86,
+    });
   },
   camping_night: (r) => {
     const pops = buffer();
     scatter(r, pops, 260, crackle);
-    const flame = scaled(filtered(brown(r), 'lowpass', 250), ((w) => (i) => 0.7 + 0.3 * w(i))(wobble(r, 12, 5)));
-    return mix([level(pops, 0.045), 1], [level(flame, 0.06), 1], [level(crickets(r, 3), 0.012), 1], [level(wind(r, 350, 150, 0.6), 0.015), 1]);
+    const flame = scaled(
+      filtered(brown(r), 'lowpass', 250),
+      (
+        (w) => (i) =>
+          0.7 + 0.3 * w(i)
+      )(wobble(r, 12, 5)),
+    );
+    return mix(
+      [level(pops, 0.045), 1],
+      [level(flame, 0.06), 1],
+      [level(crickets(r, 3), 0.012), 1],
+      [level(wind(r, 350, 150, 0.6), 0.015), 1],
+    );
   },
   singing_bowl: (r) => {
     const bowls = buffer();
     place(bowls, r() * N, bowl(between(r, 200, 240)), 1);
     place(bowls, r() * N, bowl(between(r, 290, 320)), 0.5);
-    return mix([level(reverb(bowls, { mixLevel: 0.35 }), 0.09), 1], [level(filtered(pink(r), 'lowpass', 800), 0.005), 1]);
+    return mix(
+      [level(reverb(bowls, { mixLevel: 0.35 }), 0.09), 1],
+      [level(filtered(pink(r), 'lowpass', 800), 0.005), 1],
+    );
   },
   facing_sea: (r) => waves(r, 2, { crash: 0.5, rumble: 1, cutoff: 1200 }),
   wind_chimes: (r) => {
     const chimes = buffer();
     const scale = [1046.5, 1174.66, 1318.51, 1567.98, 1760.0, 2093.0];
     scatter(r, chimes, 22, (rr) => chime(scale[Math.floor(rr() * scale.length)]));
-    return mix([level(reverb(chimes, { mixLevel: 0.3 }), 0.05), 1], [level(wind(r, 500, 300, 0.8), 0.025), 1]);
+    return mix(
+      [level(reverb(chimes, { mixLevel: 0.3 }), 0.05), 1],
+      [level(wind(r, 500, 300, 0.8), 0.025), 1],
+    );
   },
   flower_birds: (r) => {
     const birds = buffer();
     scatter(r, birds, 16, (rr) => birdSong(rr, between(rr, 2800, 5000)), 0.35);
-    return mix([level(reverb(birds, { mixLevel: 0.25 }), 0.055), 1], [level(wind(r, 900, 300, 0.4), 0.01), 1]);
+    return mix(
+      [level(reverb(birds, { mixLevel: 0.25 }), 0.055), 1],
+      [level(wind(r, 900, 300, 0.4), 0.01), 1],
+    );
   },
 };
 
@@ -680,9 +790,13 @@ function finished(mixed) {
 }
 
 function decodedSamples(aacPath) {
-  const raw = execFileSync('ffmpeg', ['-loglevel', 'error', '-i', aacPath, '-f', 'f32le', '-ac', '1', '-ar', String(SR), '-'], {
-    maxBuffer: 1 << 28,
-  });
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-loglevel', 'error', '-i', aacPath, '-f', 'f32le', '-ac', '1', '-ar', String(SR), '-'],
+    {
+      maxBuffer: 1 << 28,
+    },
+  );
   return new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
 }
 
@@ -696,7 +810,23 @@ function encoderDelay(work) {
   const wavPath = join(work, 'probe.wav');
   const aacPath = join(work, 'probe.aac');
   writeFileSync(wavPath, wav(probe));
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', wavPath, '-ac', '1', '-c:a', 'aac', ...ENCODER_OPTIONS, '-b:a', BITRATE, '-f', 'adts', aacPath]);
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wavPath,
+    '-ac',
+    '1',
+    '-c:a',
+    'aac',
+    ...ENCODER_OPTIONS,
+    '-b:a',
+    BITRATE,
+    '-f',
+    'adts',
+    aacPath,
+  ]);
   const decoded = decodedSamples(aacPath);
   let best = { lag: 0, score: -Infinity };
   for (let lag = 0; lag <= 4 * FRAME; lag += 1) {
@@ -712,7 +842,8 @@ function render(id, work, delay) {
   const loop = finished(recipes[id](r));
   // The wrap must be no larger a step than the buffer takes anyway near it.
   let step = 0;
-  for (let i = 1; i < 1024; i += 1) step = Math.max(step, Math.abs(loop[i] - loop[i - 1]), Math.abs(loop[N - i] - loop[N - i - 1]));
+  for (let i = 1; i < 1024; i += 1)
+    step = Math.max(step, Math.abs(loop[i] - loop[i - 1]), Math.abs(loop[N - i] - loop[N - i - 1]));
   const wrap = Math.abs(loop[0] - loop[N - 1]);
   if (wrap > step) throw new Error(`${id}: the loop jumps by ${wrap} at its wrap (steps nearby: ${step})`);
   const padded = new Float32Array(N + 2 * PAD);
@@ -722,7 +853,23 @@ function render(id, work, delay) {
   const wavPath = join(work, `${id}.wav`);
   const aacPath = join(OUT_DIR, `white_noise_${id}.aac`);
   writeFileSync(wavPath, wav(padded));
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', wavPath, '-ac', '1', '-c:a', 'aac', ...ENCODER_OPTIONS, '-b:a', BITRATE, '-f', 'adts', aacPath]);
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wavPath,
+    '-ac',
+    '1',
+    '-c:a',
+    'aac',
+    ...ENCODER_OPTIONS,
+    '-b:a',
+    BITRATE,
+    '-f',
+    'adts',
+    aacPath,
+  ]);
   return { start: PAD + delay, length: N };
 }
 
@@ -746,18 +893,26 @@ function main() {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  const ordered = Object.fromEntries(Object.keys(recipes).filter((id) => manifest.loops[id]).map((id) => [id, manifest.loops[id]]));
+  const ordered = Object.fromEntries(
+    Object.keys(recipes)
+      .filter((id) => manifest.loops[id])
+      .map((id) => [id, manifest.loops[id]]),
+  );
   manifest = { sampleRate: SR, loops: ordered };
   writeFileSync(MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
   writeFileSync(
     LOOPS_MODULE,
     '// Generated by scripts/gen-white-noise.mjs beside the sounds; do not edit.\n' +
       '\n' +
-      '/** Where each sound\'s seamless loop lies in its decoded file, in samples at `WHITE_NOISE_SAMPLE_RATE`. */\n' +
-      'export const WHITE_NOISE_SAMPLE_RATE = ' + SR + ';\n' +
+      "/** Where each sound's seamless loop lies in its decoded file, in samples at `WHITE_NOISE_SAMPLE_RATE`. */\n" +
+      'export const WHITE_NOISE_SAMPLE_RATE = ' +
+      SR +
+      ';\n' +
       '\n' +
       'export const whiteNoiseLoops: Readonly<Record<string, { readonly start: number; readonly length: number }>> = {\n' +
-      Object.entries(ordered).map(([id, l]) => `  ${id}: { start: ${l.start}, length: ${l.length} },\n`).join('') +
+      Object.entries(ordered)
+        .map(([id, l]) => `  ${id}: { start: ${l.start}, length: ${l.length} },\n`)
+        .join('') +
       '};\n',
   );
 }

@@ -24,4 +24,7 @@ export interface RunningSpeedTestServer {
   close(): Promise<void>;
 }
 
-export function startSpeedTestServer(options?: { port?: number; host?: string }): Promise<RunningSpeedTestServer>;
+export function startSpeedTestServer(options?: {
+  port?: number;
+  host?: string;
+}): Promise<RunningSpeedTestServer>;

@@ -204,7 +204,11 @@ export function startSpeedTestServer({ port = 8787, host = '127.0.0.1' } = {}) {
     }
     if (url.pathname === '/__control/fault') {
       try {
-        setFault(url.searchParams.get('on'), url.searchParams.get('mode'), Number(url.searchParams.get('after') ?? 0));
+        setFault(
+          url.searchParams.get('on'),
+          url.searchParams.get('mode'),
+          Number(url.searchParams.get('after') ?? 0),
+        );
         return json(response, 200, { ok: true });
       } catch (error) {
         return json(response, 400, { error: String(error.message) });

@@ -38,19 +38,20 @@ async function start(): Promise<void> {
         onUncaughtError: hooks.onUncaughtError,
         // A route's error boundary has logged it already.
         onCaughtError: (error) => console.error(error),
-      }).render(
-        <StrictMode>{hooks.wrapRoot ? hooks.wrapRoot(<ToolboxApp />) : <ToolboxApp />}</StrictMode>,
-      );
+      }).render(<StrictMode>{hooks.wrapRoot ? hooks.wrapRoot(<ToolboxApp />) : <ToolboxApp />}</StrictMode>);
       // Browser tests reach the shared dialogs and pickers through hooks that only this address loads.
       if (new URLSearchParams(location.search).get('e2e') === '1') {
         void import('./ui/testHooks').then((hooks) => hooks.installTestHooks());
         void import('./ui/permissions/permissionTestHook').then((hooks) => hooks.installPermissionTestHook());
-        void import('./core/platform/screenBrightnessTestHook').then((hooks) => hooks.installScreenBrightnessTestHook());
+        void import('./core/platform/screenBrightnessTestHook').then((hooks) =>
+          hooks.installScreenBrightnessTestHook(),
+        );
       }
     },
   });
   // After the first screen: the offline copy of the app (not in the Android shell).
-  if (platform.kind === 'web') void import('./core/platform/offlineCache').then((m) => m.registerOfflineCache());
+  if (platform.kind === 'web')
+    void import('./core/platform/offlineCache').then((m) => m.registerOfflineCache());
 }
 
 start().catch((error: unknown) => {

@@ -87,18 +87,16 @@ const cases: CopyCase[] = [
     copied: '已复制到剪贴板',
     text: 'a b',
   },
-  ...(['复制HTML', '复制Markdown'] as const).map(
-    (button): CopyCase => ({
-      route: '/tools/rich-text',
-      page: () => import('../tools/office/rich-text/RichTextPage'),
-      prepare: () => {
-        act(() => void find(RichTextController).editorController!.commands.setContent('<p>a</p>'));
-      },
-      button,
-      copied: '已复制到剪贴板',
-      text: button === '复制HTML' ? '<p>a</p>' : 'a',
-    }),
-  ),
+  ...(['复制HTML', '复制Markdown'] as const).map((button): CopyCase => ({
+    route: '/tools/rich-text',
+    page: () => import('../tools/office/rich-text/RichTextPage'),
+    prepare: () => {
+      act(() => void find(RichTextController).editorController!.commands.setContent('<p>a</p>'));
+    },
+    button,
+    copied: '已复制到剪贴板',
+    text: button === '复制HTML' ? '<p>a</p>' : 'a',
+  })),
   {
     route: '/tools/random',
     page: () => import('../tools/entertainment/random/RandomPage'),
@@ -138,7 +136,10 @@ afterEach(() => {
   cleanup();
 });
 
-async function openAndCopy(entry: CopyCase, refuse: boolean): Promise<{ toasts: string[]; clipboard: string }> {
+async function openAndCopy(
+  entry: CopyCase,
+  refuse: boolean,
+): Promise<{ toasts: string[]; clipboard: string }> {
   const app = await setUpApp({ clipboardText: 'before' });
   if (refuse) app.platform.clipboard.writeText = () => Promise.reject(new Error('NotAllowedError'));
   await renderToolRoute(entry.route, await entry.page());

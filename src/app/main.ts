@@ -117,7 +117,10 @@ async function setUpLoggingAndEnvironment(deps: StartUpDeps): Promise<void> {
   const folder = platform.files.documentsDir().then((documents) => `${documents}/logs`);
   const logger = new FileLogger({ folder, files: platform.files, ...(deps.now ? { now: deps.now } : {}) });
   installLogger(logger);
-  logger.writePending('Debug', folder.then((known) => `logFile: ${known}`));
+  logger.writePending(
+    'Debug',
+    folder.then((known) => `logFile: ${known}`),
+  );
   setKitLogWriter((message, isError) => (isError ? logError(message) : logDebug(message)));
   setPlatformLogger((message, isError) => (isError ? logError(message) : logDebug(message)));
   logInfo(

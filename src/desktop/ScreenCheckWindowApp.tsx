@@ -58,7 +58,12 @@ export async function runScreenCheckWindowApp(
     request.mainWindowId === undefined ? { test } : { test, mainWindowId: request.mainWindowId };
   configureRoutes(
     [
-      { name: SCREEN_CHECK_WINDOW_ROUTE, page: ScreenCheckTestScreen, controllers: [ScreenCheckTestController], transition: 'none' },
+      {
+        name: SCREEN_CHECK_WINDOW_ROUTE,
+        page: ScreenCheckTestScreen,
+        controllers: [ScreenCheckTestController],
+        transition: 'none',
+      },
       { name: CLOSED_ROUTE, page: ClosedPage, transition: 'none' },
     ],
     { initialRoute: SCREEN_CHECK_WINDOW_ROUTE, initialArguments: args, browserHistory: false },

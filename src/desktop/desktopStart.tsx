@@ -6,8 +6,7 @@ import { WindowDragArea } from './WindowDragArea';
 
 /** What start-up does next in a desktop window. */
 export type DesktopStart =
-  | { kind: 'screenCheckWindow' }
-  | { kind: 'mainWindow'; wrapRoot: (root: ReactNode) => ReactNode };
+  { kind: 'screenCheckWindow' } | { kind: 'mainWindow'; wrapRoot: (root: ReactNode) => ReactNode };
 
 /**
  * The desktop step of start-up: a window opened with a screen-check argument runs only that

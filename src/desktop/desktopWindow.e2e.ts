@@ -14,7 +14,9 @@ async function emulateInstalledWindows(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const original = window.matchMedia.bind(window);
     window.matchMedia = (query: string) =>
-      query === '(display-mode: standalone)' ? ({ ...original(query), matches: true, media: query } as MediaQueryList) : original(query);
+      query === '(display-mode: standalone)'
+        ? ({ ...original(query), matches: true, media: query } as MediaQueryList)
+        : original(query);
   });
 }
 
@@ -59,7 +61,9 @@ test.describe('installed desktop window', () => {
     await expect(popup).toHaveTitle('屏幕检测 - 触控检测');
     await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: '返回' }).click()]);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __windowMessages: unknown[] }).__windowMessages))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __windowMessages: unknown[] }).__windowMessages),
+      )
       .toEqual([{ to: '0', method: 'window_focus' }]);
   });
 
@@ -68,14 +72,20 @@ test.describe('installed desktop window', () => {
     const cdp = await page.context().newCDPSession(page);
     const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
     expect(manifest.errors).toEqual([]);
-    const data = JSON.parse(manifest.data ?? '{}') as { display_override?: string[]; orientation?: string; icons?: unknown[] };
+    const data = JSON.parse(manifest.data ?? '{}') as {
+      display_override?: string[];
+      orientation?: string;
+      icons?: unknown[];
+    };
     expect(data.display_override?.[0]).toBe('window-controls-overlay');
     expect(data.orientation).toBeUndefined();
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: unknown[];
     };
     // A test browser's context is always a private one, which only that check refuses.
-    expect(installabilityErrors.filter((e) => (e as { errorId: string }).errorId !== 'in-incognito')).toEqual([]);
+    expect(installabilityErrors.filter((e) => (e as { errorId: string }).errorId !== 'in-incognito')).toEqual(
+      [],
+    );
   });
 
   test('after a first visit the app opens offline, home and a tool', async ({ page, context }) => {

@@ -7,7 +7,13 @@ describe('setUpMainWindow', () => {
   it('sizes the window to the display, moves it to the display corner, then shows and focuses it', async () => {
     const windows = createFakeDesktopWindows();
     await setUpMainWindow(windows);
-    expect(windows.calls.map((c) => c.op)).toEqual(['primaryDisplay', 'waitUntilReadyToShow', 'setPosition', 'show', 'focus']);
+    expect(windows.calls.map((c) => c.op)).toEqual([
+      'primaryDisplay',
+      'waitUntilReadyToShow',
+      'setPosition',
+      'show',
+      'focus',
+    ]);
     expect(windows.calls[1]).toEqual({
       op: 'waitUntilReadyToShow',
       options: { size: { width: 1920, height: 1040 }, minimumSize: { width: 800, height: 600 } },
@@ -19,7 +25,12 @@ describe('setUpMainWindow', () => {
     const windows = createFakeDesktopWindows();
     windows.display.current = { visibleSize: null, visiblePosition: null };
     await setUpMainWindow(windows);
-    expect(windows.calls.map((c) => c.op)).toEqual(['primaryDisplay', 'waitUntilReadyToShow', 'show', 'focus']);
+    expect(windows.calls.map((c) => c.op)).toEqual([
+      'primaryDisplay',
+      'waitUntilReadyToShow',
+      'show',
+      'focus',
+    ]);
     expect(windows.calls[1]).toMatchObject({ options: { size: { width: 1280, height: 800 } } });
   });
 });

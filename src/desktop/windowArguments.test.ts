@@ -10,7 +10,10 @@ describe('parseWindowArguments', () => {
     ['null', {}],
     ['"screen_check"', {}],
     ['{"kind":"other"}', { kind: 'other' }],
-    ['{"kind":"screen_check","type":2,"mainWindowId":"1"}', { kind: 'screen_check', type: 2, mainWindowId: '1' }],
+    [
+      '{"kind":"screen_check","type":2,"mainWindowId":"1"}',
+      { kind: 'screen_check', type: 2, mainWindowId: '1' },
+    ],
   ])('%j gives %j', (text, result) => {
     expect(parseWindowArguments(text)).toEqual(result);
   });
@@ -33,11 +36,20 @@ describe('screenCheckWindowRequestOf', () => {
 
 describe('windowLocaleFor', () => {
   it.each([
-    [{ languageCode: 'zh', countryCode: 'CN' }, { languageCode: 'zh', countryCode: 'CN' }],
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, { languageCode: 'zh', scriptCode: 'Hant' }],
+    [
+      { languageCode: 'zh', countryCode: 'CN' },
+      { languageCode: 'zh', countryCode: 'CN' },
+    ],
+    [
+      { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+      { languageCode: 'zh', scriptCode: 'Hant' },
+    ],
     [{ languageCode: 'ar', countryCode: 'EG' }, { languageCode: 'ar' }],
     [{ languageCode: 'en', countryCode: 'US' }, { languageCode: 'en' }],
-    [{ languageCode: 'de', countryCode: 'DE' }, { languageCode: 'zh', countryCode: 'CN' }],
+    [
+      { languageCode: 'de', countryCode: 'DE' },
+      { languageCode: 'zh', countryCode: 'CN' },
+    ],
     [null, { languageCode: 'zh', countryCode: 'CN' }],
   ])('%j gives %j', (preferred, locale) => {
     expect(windowLocaleFor(preferred)).toEqual(locale);

@@ -36,7 +36,8 @@ export function screenCheckWindowRequestOf(text: string): ScreenCheckWindowReque
   const mainWindowId = args.mainWindowId;
   if (typeof mainWindowId === 'string') return { typeIndex, mainWindowId };
   // An id sent as a number is still the sender's id.
-  if (typeof mainWindowId === 'number' && Number.isFinite(mainWindowId)) return { typeIndex, mainWindowId: String(mainWindowId) };
+  if (typeof mainWindowId === 'number' && Number.isFinite(mainWindowId))
+    return { typeIndex, mainWindowId: String(mainWindowId) };
   return { typeIndex };
 }
 
@@ -64,9 +65,18 @@ export function windowLocaleFor(preferred: AppLocale | null): AppLocale {
   if (!preferred) return first;
   const same = (a?: string, b?: string): boolean => (a ?? '') === (b ?? '');
   const tries: Array<(l: AppLocale) => boolean> = [
-    (l) => l.languageCode === preferred.languageCode && same(l.scriptCode, preferred.scriptCode) && same(l.countryCode, preferred.countryCode),
-    (l) => preferred.scriptCode !== undefined && l.languageCode === preferred.languageCode && l.scriptCode === preferred.scriptCode,
-    (l) => preferred.countryCode !== undefined && l.languageCode === preferred.languageCode && l.countryCode === preferred.countryCode,
+    (l) =>
+      l.languageCode === preferred.languageCode &&
+      same(l.scriptCode, preferred.scriptCode) &&
+      same(l.countryCode, preferred.countryCode),
+    (l) =>
+      preferred.scriptCode !== undefined &&
+      l.languageCode === preferred.languageCode &&
+      l.scriptCode === preferred.scriptCode,
+    (l) =>
+      preferred.countryCode !== undefined &&
+      l.languageCode === preferred.languageCode &&
+      l.countryCode === preferred.countryCode,
     (l) => l.languageCode === preferred.languageCode,
     (l) => preferred.countryCode !== undefined && l.countryCode === preferred.countryCode,
   ];

@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  memo,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { afterNextPaint } from './afterPaint';
 import { RouteContext } from './hooks';
 import { markRouteReady, stackEntries, type StackEntry } from './navigator';
@@ -86,7 +96,9 @@ function useModalBehaviour(entry: StackEntry, inert: boolean) {
   // Taken while the popup first renders, inside the tap or key that opened it: by the time an
   // effect runs, the page beneath may already be inert and have dropped the focus.
   const [opener] = useState(() =>
-    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
   );
   useEffect(() => {
     const element = body.current;
@@ -107,7 +119,8 @@ function useModalBehaviour(entry: StackEntry, inert: boolean) {
       }
       if (!focused) {
         const first =
-          element.querySelector<HTMLElement>('[data-autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+          element.querySelector<HTMLElement>('[data-autofocus]') ??
+          element.querySelector<HTMLElement>(FOCUSABLE);
         if (first) first.focus({ preventScroll: true });
         else if (document.activeElement !== element) element.focus({ preventScroll: true });
         focused = first !== null;

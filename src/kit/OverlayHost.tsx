@@ -14,7 +14,13 @@ const OverlayContent = observer(function OverlayContent({ item }: { item: Overla
 const LiveRegion = observer(function LiveRegion() {
   const { text, serial } = currentAnnouncement();
   return (
-    <div className={styles.liveRegion} role="status" aria-live="polite" aria-atomic="true" data-live-region="">
+    <div
+      className={styles.liveRegion}
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
+      data-live-region=""
+    >
       {text !== '' && <span key={serial}>{text}</span>}
     </div>
   );

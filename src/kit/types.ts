@@ -27,7 +27,6 @@ export interface RouteDef {
   prepare?: () => Promise<void>;
 }
 
-
 /** Sees every change of the stack; popups are reported like pages. */
 export interface RouteObserver {
   didPush?(route: KitRoute, previous: KitRoute | undefined): void;

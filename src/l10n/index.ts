@@ -4,7 +4,13 @@ import type { AppLocale as LoadedLocale } from './localeNames';
 // The public face of the translation lookup.
 export { AppLocalizations, l10n } from './AppLocalizations';
 export type { MessageArgs, MessageKey, ParamKey, PlainKey, TableTexts } from './catalogue';
-export { canonicalizedLocale, localeNameOf, shortLocale, verifiedLocale, type AppLocale } from './localeNames';
+export {
+  canonicalizedLocale,
+  localeNameOf,
+  shortLocale,
+  verifiedLocale,
+  type AppLocale,
+} from './localeNames';
 export { isSupportedLocale } from './localizationsRuntime';
 export { textOfKey } from './textOfKey';
 export {

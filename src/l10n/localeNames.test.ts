@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalizedLocale, localeNameOf, shortLocale, verifiedLocale, type AppLocale } from './localeNames';
+import {
+  canonicalizedLocale,
+  localeNameOf,
+  shortLocale,
+  verifiedLocale,
+  type AppLocale,
+} from './localeNames';
 
 describe('localeNameOf', () => {
   it.each<[AppLocale, string]>([

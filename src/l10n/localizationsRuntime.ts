@@ -12,7 +12,6 @@ const defaultTexts = { ...zhCnTexts, ...zhCnExtraTexts } as unknown as Texts;
 
 const noArgs: readonly never[] = [];
 
-
 /** The current language's text of a parameterised key, or the default built from the same arguments. */
 function messageText(key: string, args: readonly (string | number)[]): string {
   const buildDefault = defaultTexts[key] as (...values: readonly (string | number)[]) => string;

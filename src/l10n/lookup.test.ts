@@ -98,8 +98,15 @@ describe('AppLocalizations.load', () => {
 
 describe('tables', () => {
   it('switching en → ko → en builds each table once and shows the right language at once', async () => {
-    const built = vi.spyOn(lib.MessageTable.prototype as unknown as { buildMessageMap: () => unknown }, 'buildMessageMap');
-    const seen = [(await switchTo('en')).cancel, (await switchTo('ko')).cancel, (await switchTo('en')).cancel];
+    const built = vi.spyOn(
+      lib.MessageTable.prototype as unknown as { buildMessageMap: () => unknown },
+      'buildMessageMap',
+    );
+    const seen = [
+      (await switchTo('en')).cancel,
+      (await switchTo('ko')).cancel,
+      (await switchTo('en')).cancel,
+    ];
     expect(seen).toEqual(['Cancel', '취소', 'Cancel']);
     const builtFor = built.mock.contexts.map((table) => (table as { localeName: string }).localeName);
     expect(builtFor).toEqual(['en', 'ko']);

@@ -47,7 +47,11 @@ export function isRegistered(name: string): boolean {
  * Registers a table for `name` once: when the name is not registered yet, asks `find` for the
  * table of the name's canonical form and keeps it under the name and under that canonical form.
  */
-export function addLocale(name: string, canonical: string, find: (name: string) => MessageSource | undefined): void {
+export function addLocale(
+  name: string,
+  canonical: string,
+  find: (name: string) => MessageSource | undefined,
+): void {
   if (registered.has(name)) return;
   const table = find(canonical);
   if (!table) return;
@@ -74,7 +78,6 @@ function tableForCurrentLocale(): MessageSource | undefined {
  */
 export function lookupMessage(defaultText: string, key: string, args: readonly (string | number)[]): string {
   const message = tableForCurrentLocale()?.messageFor(key) as
-    | ((...values: readonly (string | number)[]) => string)
-    | undefined;
+    ((...values: readonly (string | number)[]) => string) | undefined;
   return message ? message(...args) : defaultText;
 }

@@ -69,7 +69,8 @@ const tableImports: Readonly<Record<TableLocaleName, TextsLoader>> = {
   en: () => import('./tables/en').then((m) => ({ texts: m.enTexts, extraTexts: m.enExtraTexts })),
   ko: () => import('./tables/ko').then((m) => ({ texts: m.koTexts, extraTexts: m.koExtraTexts })),
   zh_CN: () => Promise.resolve({ texts: zhCnTexts, extraTexts: zhCnExtraTexts }),
-  zh_Hant: () => import('./tables/zh_Hant').then((m) => ({ texts: m.zhHantTexts, extraTexts: m.zhHantExtraTexts })),
+  zh_Hant: () =>
+    import('./tables/zh_Hant').then((m) => ({ texts: m.zhHantTexts, extraTexts: m.zhHantExtraTexts })),
 };
 
 const preloadedTexts: Partial<Record<TableLocaleName, LoadedTexts>> = {

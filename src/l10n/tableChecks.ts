@@ -8,7 +8,9 @@ import type { zhHantTexts } from './tables/zh_Hant';
 // `satisfies TableTexts` lets a message with fewer parameters through (TypeScript accepts a
 // shorter function where a longer one is expected); these types also reject that.
 
-type SameLength<A extends readonly unknown[], B extends readonly unknown[]> = [A['length']] extends [B['length']]
+type SameLength<A extends readonly unknown[], B extends readonly unknown[]> = [A['length']] extends [
+  B['length'],
+]
   ? [B['length']] extends [A['length']]
     ? true
     : false
@@ -36,10 +38,9 @@ type EntryProblem<K, V> = K extends ParamKey
 export type TableProblems<T> =
   Partial<TableTexts> extends T
     ? never
-    :
-        | `missing key: ${Exclude<MessageKey, keyof T>}`
-        | `extra key: ${Exclude<keyof T, MessageKey> & string}`
-        | { [K in keyof T]-?: EntryProblem<K, T[K]> }[keyof T];
+    : | `missing key: ${Exclude<MessageKey, keyof T>}`
+      | `extra key: ${Exclude<keyof T, MessageKey> & string}`
+      | { [K in keyof T]-?: EntryProblem<K, T[K]> }[keyof T];
 
 /** Compiles only when `P` is never; the error names the problems otherwise. */
 export type AssertNoProblems<P extends never> = P;

@@ -10,7 +10,8 @@ const table = zhCnTexts as unknown as Readonly<Record<string, Entry>>;
 const params = messageParams as Readonly<Record<string, readonly { name: string; kind: 'int' | 'text' }[]>>;
 const getterOf = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 /** Sample arguments of a parameterised key: 11, 12, ... for integers, "a1", "a2", ... for texts. */
-const sampleArgs = (key: string) => (params[key] ?? []).map((p, i) => (p.kind === 'int' ? 11 + i : 'a' + (i + 1)));
+const sampleArgs = (key: string) =>
+  (params[key] ?? []).map((p, i) => (p.kind === 'int' ? 11 + i : 'a' + (i + 1)));
 
 describe('Simplified Chinese table', () => {
   it('gives every plain key a non-empty text without outer or doubled blanks', () => {
@@ -57,7 +58,9 @@ describe('Simplified Chinese table', () => {
     expect(interval).toHaveLength(7);
     expect(interval[4]).toBe('');
     expect(interval.at(-1)).toBe('（不含周末）');
-    const offset = zhCnTexts.date_calc_offset_result(-3, '2024-03-01', zhCnTexts.date_calc_weekday_wed).split('\n');
+    const offset = zhCnTexts
+      .date_calc_offset_result(-3, '2024-03-01', zhCnTexts.date_calc_weekday_wed)
+      .split('\n');
     expect(offset).toEqual(['-3 天后是：', '2024-03-01', '星期三']);
   });
 });

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addRouteObserver, configureRoutes, currentRoute, put, setKitLogWriter, routeArguments } from '../kit';
+import {
+  addRouteObserver,
+  configureRoutes,
+  currentRoute,
+  put,
+  setKitLogWriter,
+  routeArguments,
+} from '../kit';
 import { resetKitForTests } from '../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../l10n';
 import { HistoryService } from '../core/services/HistoryService';

@@ -17,13 +17,37 @@ describe('buildToolRegistry', () => {
   // The 31 tools the app ships, in their fixed order; a tool added later may stand anywhere
   // before the noise meter, so only this order is held, not the list's length.
   const shippedRoutes = [
-    '/tools/garbage', '/tools/countdown', '/tools/anniversary', '/tools/pomodoro', '/tools/marquee',
-    '/tools/drawing-board', '/tools/calculator', '/tools/word-count', '/tools/text-diff', '/tools/qrcode',
-    '/tools/image-compress', '/tools/unit-convert', '/tools/size-chart', '/tools/amount-convert',
-    '/tools/date-calculator', '/tools/encoding', '/tools/json-formatter', '/tools/current-speed',
-    '/tools/white-noise', '/tools/network-speed', '/tools/timezone-convert', '/tools/http-status-code',
-    '/tools/rich-text', '/tools/base-convert', '/tools/color-convert', '/tools/random', '/tools/decision',
-    '/tools/morse-code', '/tools/reaction-test', '/tools/noise-meter', '/tools/screen-check',
+    '/tools/garbage',
+    '/tools/countdown',
+    '/tools/anniversary',
+    '/tools/pomodoro',
+    '/tools/marquee',
+    '/tools/drawing-board',
+    '/tools/calculator',
+    '/tools/word-count',
+    '/tools/text-diff',
+    '/tools/qrcode',
+    '/tools/image-compress',
+    '/tools/unit-convert',
+    '/tools/size-chart',
+    '/tools/amount-convert',
+    '/tools/date-calculator',
+    '/tools/encoding',
+    '/tools/json-formatter',
+    '/tools/current-speed',
+    '/tools/white-noise',
+    '/tools/network-speed',
+    '/tools/timezone-convert',
+    '/tools/http-status-code',
+    '/tools/rich-text',
+    '/tools/base-convert',
+    '/tools/color-convert',
+    '/tools/random',
+    '/tools/decision',
+    '/tools/morse-code',
+    '/tools/reaction-test',
+    '/tools/noise-meter',
+    '/tools/screen-check',
   ];
   const shipped = (list: ToolInfo[]) => list.filter((t) => shippedRoutes.includes(t.route));
 
@@ -47,7 +71,9 @@ describe('buildToolRegistry', () => {
   it('leaves the noise meter out on desktop, the screen check last', () => {
     const phone = buildToolRegistry(zh(), false);
     const list = buildToolRegistry(zh(), true);
-    expect(list.map((t) => t.route)).toEqual(phone.map((t) => t.route).filter((r) => r !== '/tools/noise-meter'));
+    expect(list.map((t) => t.route)).toEqual(
+      phone.map((t) => t.route).filter((r) => r !== '/tools/noise-meter'),
+    );
     expect(list.at(-1)?.route).toBe('/tools/screen-check');
   });
 

@@ -143,9 +143,7 @@ export function registryRoutes(): string[] {
  * platform (the noise meter is found on desktop too); undefined for a route that names no tool.
  */
 export function findToolByRoute(localizations: AppLocalizations, route: string): ToolInfo | undefined {
-  const source = allRows().find(
-    (r) => r.route === route,
-  );
+  const source = allRows().find((r) => r.route === route);
   return source ? toolInfoOf(source, localizations) : undefined;
 }
 

@@ -91,7 +91,8 @@ function createHooks(): AppTestHooks {
         minimum: parseDateTime(minimum),
         maximum: parseDateTime(maximum),
         initial: parseDateTime(initial),
-        onConfirm: (dateTime, indexes) => events.push(`confirm ${formatDateTime(dateTime)} [${indexes.join(', ')}]`),
+        onConfirm: (dateTime, indexes) =>
+          events.push(`confirm ${formatDateTime(dateTime)} [${indexes.join(', ')}]`),
         onCancel: () => events.push('cancel'),
         onClose: () => events.push('close'),
       });
@@ -103,7 +104,9 @@ function createHooks(): AppTestHooks {
  * Installs `window.__appTest` for browser tests, and only when the address carries "e2e=1";
  * an ordinary start leaves the window untouched.
  */
-export function installTestHooks(search: string = typeof window === 'undefined' ? '' : window.location.search): void {
+export function installTestHooks(
+  search: string = typeof window === 'undefined' ? '' : window.location.search,
+): void {
   if (typeof window === 'undefined') return;
   if (new URLSearchParams(search).get('e2e') !== '1') return;
   window.__appTest = createHooks();

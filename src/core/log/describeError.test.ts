@@ -5,7 +5,11 @@ describe('describeError', () => {
   it.each([
     ['an error', new Error('download stream is empty'), 'download stream is empty'],
     ['an error without a message', new TypeError(''), 'TypeError'],
-    ['a DOMException', new DOMException('Requested device not found', 'NotFoundError'), 'Requested device not found'],
+    [
+      'a DOMException',
+      new DOMException('Requested device not found', 'NotFoundError'),
+      'Requested device not found',
+    ],
     ['a string', 'plain text', 'plain text'],
     ['a number', 404, '404'],
     ['undefined', undefined, 'undefined'],

@@ -176,7 +176,8 @@ export function createWebDesktopWindows(log: PlatformLogger): DesktopWindows {
         listener(document.fullscreenElement !== null || matches('(display-mode: fullscreen)'));
       };
       document.addEventListener('fullscreenchange', report);
-      const query = typeof window.matchMedia === 'function' ? window.matchMedia('(display-mode: fullscreen)') : null;
+      const query =
+        typeof window.matchMedia === 'function' ? window.matchMedia('(display-mode: fullscreen)') : null;
       query?.addEventListener('change', report);
       return () => {
         document.removeEventListener('fullscreenchange', report);
@@ -218,7 +219,11 @@ export function createWebDesktopWindows(log: PlatformLogger): DesktopWindows {
     async createWindow(argument) {
       idCounter += 1;
       const id = `${current().id}-${Date.now().toString(36)}-${idCounter}`;
-      const opened = window.open(windowAddressOf(window.location.href, id, argument), `window-${id}`, 'popup');
+      const opened = window.open(
+        windowAddressOf(window.location.href, id, argument),
+        `window-${id}`,
+        'popup',
+      );
       if (!opened) throw new Error('window: the new window could not be opened');
       return id;
     },

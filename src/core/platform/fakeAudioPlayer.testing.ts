@@ -44,7 +44,12 @@ function createFakeAudioPlayer(): FakeAudioPlayer {
     state = next;
     for (const listener of [...listeners]) listener(state);
   };
-  const player: FakeAudioPlayer & { url: string | undefined; loopRegion: AudioLoopRegion | undefined; loopMode: AudioLoopMode; released: boolean } = {
+  const player: FakeAudioPlayer & {
+    url: string | undefined;
+    loopRegion: AudioLoopRegion | undefined;
+    loopMode: AudioLoopMode;
+    released: boolean;
+  } = {
     calls: [],
     url: undefined,
     loopRegion: undefined,

@@ -1,4 +1,9 @@
-import type { MicrophoneLevelMeter, MicrophoneLevelMeters, MicrophoneSubscription, NoiseReading } from './microphoneLevel';
+import type {
+  MicrophoneLevelMeter,
+  MicrophoneLevelMeters,
+  MicrophoneSubscription,
+  NoiseReading,
+} from './microphoneLevel';
 
 /** One recording of the fake meter. */
 export interface FakeMicrophoneRecording {

@@ -5,7 +5,10 @@ import { createFakeClipboard, type FakeClipboard } from './clipboard.testing';
 import { createFakeDesktopWindows, type FakeDesktopWindows } from './desktopWindows.testing';
 import { createFakeEnvironment, type FakeEnvironment } from './environment.testing';
 import { createFakeAudioPlayers, type FakeAudioPlayers } from './fakeAudioPlayer.testing';
-import { createFakeMicrophoneLevelMeters, type FakeMicrophoneLevelMeters } from './fakeMicrophoneLevel.testing';
+import {
+  createFakeMicrophoneLevelMeters,
+  type FakeMicrophoneLevelMeters,
+} from './fakeMicrophoneLevel.testing';
 import { createFakeHaptics, type FakeHaptics } from './haptics.testing';
 import { createFakeHttpTransport, type FakeHttpTransport } from './http.testing';
 import { createFakeImagePicker, type FakeImagePicker } from './imagePicker.testing';

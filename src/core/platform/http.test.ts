@@ -47,7 +47,12 @@ afterEach(() => {
 
 describe('streamed responses', () => {
   it('hands over every chunk and the end', async () => {
-    transport.stream = { chunks: [{ bytes: 10, afterMs: 5 }, { bytes: 20, afterMs: 5 }] };
+    transport.stream = {
+      chunks: [
+        { bytes: 10, afterMs: 5 },
+        { bytes: 20, afterMs: 5 },
+      ],
+    };
     expect(await readAll()).toBe(30);
     expect(transport.calls).toEqual([{ kind: 'stream', method: 'GET', url: 'http://x/down', bodyLength: 0 }]);
   });
@@ -60,7 +65,11 @@ describe('streamed responses', () => {
   it.each([199, 301, 404, 500])('refuses status %i', async (status) => {
     transport.stream = { status, chunks: [{ bytes: 1, afterMs: 0 }] };
     const error = await failureOf(client.openStream({ url: 'http://x' }));
-    expect([error.kind, error.status, error.message]).toEqual(['badResponse', status, `bad response: HTTP ${status}`]);
+    expect([error.kind, error.status, error.message]).toEqual([
+      'badResponse',
+      status,
+      `bad response: HTTP ${status}`,
+    ]);
   });
 
   it('reports a transport failure as a connection error with its text', async () => {
@@ -72,12 +81,25 @@ describe('streamed responses', () => {
 
 describe('upload', () => {
   it('reports progress, sends the body once and decodes JSON or keeps text', async () => {
-    transport.upload = { progress: [{ sent: 400, afterMs: 1 }, { sent: 1000, afterMs: 1 }], responseText: '{"ok":1}' };
+    transport.upload = {
+      progress: [
+        { sent: 400, afterMs: 1 },
+        { sent: 1000, afterMs: 1 },
+      ],
+      responseText: '{"ok":1}',
+    };
     const reports: number[][] = [];
     const response = await upload(undefined, (sent, total) => reports.push([sent, total]));
-    expect(reports).toEqual([[400, 1000], [1000, 1000]]);
+    expect(reports).toEqual([
+      [400, 1000],
+      [1000, 1000],
+    ]);
     expect(response.data).toEqual({ ok: 1 });
-    expect(transport.calls[0]).toMatchObject({ method: 'POST', bodyLength: 1000, contentType: 'application/octet-stream' });
+    expect(transport.calls[0]).toMatchObject({
+      method: 'POST',
+      bodyLength: 1000,
+      contentType: 'application/octet-stream',
+    });
     transport.upload = { responseText: 'fine' };
     expect((await upload()).data).toBe('fine');
   });

@@ -18,12 +18,7 @@ export interface HttpTimeouts {
 
 /** Why a request failed. */
 export type HttpErrorKind =
-  | 'cancel'
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'connectionError';
+  'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError';
 
 /** A failed request; its message is the text the app shows. */
 export class HttpError extends Error {

@@ -4,7 +4,11 @@ import { createWebImagePicker } from './imagePicker';
 import { createMemoryFileSystem } from './memoryFileSystem';
 import { createWebPhotoAlbum } from './photoAlbum';
 import { createWebShare } from './share';
-import { createFolderTemporaryFiles, createMemoryTemporaryFiles, readingTemporaryFilesFirst } from './temporaryFiles';
+import {
+  createFolderTemporaryFiles,
+  createMemoryTemporaryFiles,
+  readingTemporaryFilesFirst,
+} from './temporaryFiles';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -63,7 +67,11 @@ describe('web picker, album and share', () => {
     const temporaryFiles = createMemoryTemporaryFiles();
     const path = await temporaryFiles.write('drawing_5.png', new Uint8Array([137, 80]));
     const download = vi.fn(async () => undefined);
-    const share = createWebShare(vi.fn(), readingTemporaryFilesFirst(createMemoryFileSystem(), temporaryFiles), download);
+    const share = createWebShare(
+      vi.fn(),
+      readingTemporaryFilesFirst(createMemoryFileSystem(), temporaryFiles),
+      download,
+    );
     expect(await share.shareFiles({ paths: [path] })).toBe(true);
     expect(download).toHaveBeenCalledWith(new Uint8Array([137, 80]), 'drawing_5.png', 'image/png');
     expect(await share.shareFiles({ paths: ['/temporary/missing.png'] })).toBe(false);

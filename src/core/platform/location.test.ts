@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UNAVAILABLE_GRACE_MS, createWebLocation, type LocationError, type LocationPosition, type WebGeolocationApi } from './location';
+import {
+  UNAVAILABLE_GRACE_MS,
+  createWebLocation,
+  type LocationError,
+  type LocationPosition,
+  type WebGeolocationApi,
+} from './location';
 
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;
@@ -39,7 +45,10 @@ afterEach(() => {
 });
 
 function watch() {
-  return createWebLocation(() => undefined, () => api).watchPositions(
+  return createWebLocation(
+    () => undefined,
+    () => api,
+  ).watchPositions(
     (p) => positions.push(p),
     (e) => errors.push(e),
   );

@@ -15,7 +15,10 @@ export interface FakeLocation extends LocationService {
 
 /** Creates a fake location service with the service on. */
 export function createFakeLocation(): FakeLocation {
-  const watches = new Set<{ onPosition: (p: LocationPosition) => void; onError: (e: LocationError) => void }>();
+  const watches = new Set<{
+    onPosition: (p: LocationPosition) => void;
+    onError: (e: LocationError) => void;
+  }>();
   const fake: FakeLocation = {
     serviceEnabled: true,
     watchesStarted: 0,

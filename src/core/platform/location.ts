@@ -80,7 +80,9 @@ export function createWebLocation(
     watchPositions(onPosition, onError) {
       const api = geolocation();
       if (!api) {
-        queueMicrotask(() => onError(new LocationError('geolocation is not available', POSITION_UNAVAILABLE)));
+        queueMicrotask(() =>
+          onError(new LocationError('geolocation is not available', POSITION_UNAVAILABLE)),
+        );
         return { cancel: async () => undefined };
       }
       let active = true;
@@ -107,7 +109,10 @@ export function createWebLocation(
             onError(failure);
             return;
           }
-          log(`location: position unavailable (${error.message || 'no message'}), waiting for the next`, false);
+          log(
+            `location: position unavailable (${error.message || 'no message'}), waiting for the next`,
+            false,
+          );
           if (pending !== undefined) return;
           pending = setTimeout(() => {
             pending = undefined;

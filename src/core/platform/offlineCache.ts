@@ -9,5 +9,7 @@ export function registerOfflineCache(): void {
   navigator.serviceWorker
     // From the app's root whatever the address: its scope is then the whole app.
     .register(import.meta.env.BASE_URL + 'sw.js')
-    .catch((error: unknown) => forwardingLogger(`offline cache: not registered: ${describeError(error)}`, false));
+    .catch((error: unknown) =>
+      forwardingLogger(`offline cache: not registered: ${describeError(error)}`, false),
+    );
 }

@@ -74,8 +74,7 @@ export function createWebShare(
         return false;
       }
       const data: ShareData = text ? { files: shared, text } : { files: shared };
-      const canShare =
-        hasShare() && (typeof navigator.canShare !== 'function' || navigator.canShare(data));
+      const canShare = hasShare() && (typeof navigator.canShare !== 'function' || navigator.canShare(data));
       if (!canShare && downloadFallback) {
         log('share: no share sheet for these files, downloading them', false);
         return downloadAll(log, shared, downloadFallback);

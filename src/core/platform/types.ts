@@ -189,7 +189,6 @@ export interface ImagePicker {
   openImageFile(options: { label: string; extensions: readonly string[] }): Promise<string | null>;
 }
 
-
 export interface Platform {
   readonly kind: 'web' | 'capacitor' | 'fake';
   readonly preferences: PreferencesStore;

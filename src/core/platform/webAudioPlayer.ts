@@ -117,7 +117,11 @@ class WebAudioPlayer implements AudioPlayer {
     const context = this.context;
     this.context = null;
     this.buffer = null;
-    return context ? context.close().catch((error: unknown) => this.log(`audio: closing failed: ${describeError(error)}`, true)) : Promise.resolve();
+    return context
+      ? context
+          .close()
+          .catch((error: unknown) => this.log(`audio: closing failed: ${describeError(error)}`, true))
+      : Promise.resolve();
   }
 
   private enqueue(step: () => void | Promise<void>): Promise<void> {

@@ -33,7 +33,10 @@ function newContext(): AudioContext {
 class WebMicrophoneMeter implements MicrophoneLevelMeter {
   constructor(private readonly log: PlatformLogger) {}
 
-  listen(onReading: (reading: NoiseReading) => void, onError: (error: Error) => void): MicrophoneSubscription {
+  listen(
+    onReading: (reading: NoiseReading) => void,
+    onError: (error: Error) => void,
+  ): MicrophoneSubscription {
     let cancelled = false;
     let stream: MediaStream | null = null;
     let context: AudioContext | null = null;
@@ -57,7 +60,9 @@ class WebMicrophoneMeter implements MicrophoneLevelMeter {
       const closing = context;
       context = null;
       if (closing && closing.state !== 'closed') {
-        await closing.close().catch((error: unknown) => this.log(`microphone: closing failed: ${describeError(error)}`, true));
+        await closing
+          .close()
+          .catch((error: unknown) => this.log(`microphone: closing failed: ${describeError(error)}`, true));
       }
     };
 

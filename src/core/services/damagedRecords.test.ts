@@ -54,7 +54,9 @@ describe.each(lists)('stored $name with one damaged element among good ones', (l
 
   it.each(elements)('%s', async (label, element, kept) => {
     const items = [good('/tools/a', 3), element.replace('"T"', `"${list.time}"`), good('/tools/b', 2)];
-    const prefs = memoryPreferences({ [list.key]: encryptValue(`{"items":[${items.join(',')}]}`, TEST_STORAGE_KEY) });
+    const prefs = memoryPreferences({
+      [list.key]: encryptValue(`{"items":[${items.join(',')}]}`, TEST_STORAGE_KEY),
+    });
     const store = new SettingsStore(prefs.store, TEST_STORAGE_KEY);
     const loaded = await list.load(store);
 
@@ -68,7 +70,9 @@ describe.each(lists)('stored $name with one damaged element among good ones', (l
     // The next save writes the kept records, in the unchanged format.
     await loaded.change();
     const stored = decryptValue(prefs.values.get(list.key)!, TEST_STORAGE_KEY);
-    const written = [['/tools/new', 9_000], ...keptRecords].map(([id, time]) => good(String(id), Number(time)));
+    const written = [['/tools/new', 9_000], ...keptRecords].map(([id, time]) =>
+      good(String(id), Number(time)),
+    );
     expect(stored).toBe(`{"items":[${written.join(',')}]}`);
   });
 
@@ -76,7 +80,9 @@ describe.each(lists)('stored $name with one damaged element among good ones', (l
     const items = Array.from({ length: 500 }, (_, i) => good(`/tools/t${i}`, 1000 - i));
     items.splice(100, 0, `{"tool_id":5,"${list.time}":1}`, 'null');
     items.push(`{"tool_id":"/tools/z","${list.time}":-0.5}`);
-    const prefs = memoryPreferences({ [list.key]: encryptValue(`{"items":[${items.join(',')}]}`, TEST_STORAGE_KEY) });
+    const prefs = memoryPreferences({
+      [list.key]: encryptValue(`{"items":[${items.join(',')}]}`, TEST_STORAGE_KEY),
+    });
     const loaded = await list.load(new SettingsStore(prefs.store, TEST_STORAGE_KEY));
     expect(loaded.ids()).toHaveLength(500);
     expect(loaded.ids()[100]).toEqual(['/tools/t100', 900]);

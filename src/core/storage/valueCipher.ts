@@ -16,8 +16,7 @@ export function isPaddedBase64(text: string): boolean {
   const end = text.length - padding;
   for (let i = 0; i < end; i++) {
     const c = text.charCodeAt(i);
-    const ok =
-      (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+    const ok = (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
     if (!ok) return false;
   }
   return true;

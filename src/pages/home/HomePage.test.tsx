@@ -29,8 +29,8 @@ const clearButton = () => document.querySelector('[data-search-clear]');
 const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 // A card's first button opens the tool and is named by it.
 const cardNames = (section: HTMLElement) =>
-  [...section.querySelectorAll<HTMLElement>('[data-tool]')].map(
-    (element) => within(element).getAllByRole('button')[0]!.getAttribute('aria-label'),
+  [...section.querySelectorAll<HTMLElement>('[data-tool]')].map((element) =>
+    within(element).getAllByRole('button')[0]!.getAttribute('aria-label'),
   );
 const card = (route: string) => document.querySelector<HTMLElement>(`[data-tool="${route}"]`)!;
 
@@ -74,7 +74,9 @@ describe('first screen', () => {
       act(() => frames.splice(0).forEach((callback) => callback(0)));
       await waitFor(() => expect(wholeList()).not.toBeNull());
       expect(sectionTitles()).toEqual(['生活', '办公', '软件开发', '娱乐']);
-      expect(cardCount()).toBe(buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length);
+      expect(cardCount()).toBe(
+        buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length,
+      );
     } finally {
       window.requestAnimationFrame = realFrame;
     }

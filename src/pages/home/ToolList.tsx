@@ -18,7 +18,12 @@ interface ListedCardProps extends Omit<ToolListProps, 'tools'> {
 // An observer of its own: a change of the favourites redraws the cards, not the list.
 const ListedCard = observer(function ListedCard({ tool, isFavorite, onStar, onOpen }: ListedCardProps) {
   return (
-    <ToolCard tool={tool} favorite={isFavorite(tool.route)} onStar={() => onStar(tool)} onTap={() => onOpen(tool)} />
+    <ToolCard
+      tool={tool}
+      favorite={isFavorite(tool.route)}
+      onStar={() => onStar(tool)}
+      onTap={() => onOpen(tool)}
+    />
   );
 });
 

@@ -63,7 +63,8 @@ describe('buildHomeSections', () => {
     const l = AppLocalizations.loadNow(zhCN);
     const registry = buildToolRegistry(l, false);
     const sections = buildHomeSections(registry, buildCategoryTabs(l), '', texts);
-    const routesOf = (category: string) => registry.filter((t) => t.category === category).map((t) => t.route);
+    const routesOf = (category: string) =>
+      registry.filter((t) => t.category === category).map((t) => t.route);
     expect(sections.map((s) => [s.title, s.tools.map((t) => t.route), s.color])).toEqual([
       ['生活', routesOf('life'), '#E86B3A'],
       ['办公', routesOf('office'), '#D4952B'],

@@ -51,7 +51,9 @@ export function buildHomeSections(
   texts: HomeSectionTexts,
 ): HomeSection[] {
   if (trimQuery(query) !== '') {
-    return [{ key: 'search', title: texts.all, tools: searchTools(tools, query), emptyText: texts.emptyTools }];
+    return [
+      { key: 'search', title: texts.all, tools: searchTools(tools, query), emptyText: texts.emptyTools },
+    ];
   }
   const sections: HomeSection[] = [];
   for (const tab of tabs) {

@@ -23,7 +23,12 @@ export interface BottomTabBarProps {
  * The phone layout's tab bar: 56 high with rounded top corners and a shadow above it, the
  * items sharing the row equally, then a strip as high as the bottom system inset.
  */
-export function BottomTabBar({ items, selectedIndex, onTap, backgroundColor = 'var(--surface)' }: BottomTabBarProps) {
+export function BottomTabBar({
+  items,
+  selectedIndex,
+  onTap,
+  backgroundColor = 'var(--surface)',
+}: BottomTabBarProps) {
   const children = items.map((item, index) => {
     const selected = index === selectedIndex;
     return (

@@ -18,7 +18,8 @@ export function withSpacing(row: RowLayout, gap: number): RowLayout {
   if (row.children.length === 0) return row;
   const children: ReactNode[] = [];
   row.children.forEach((child, index) => {
-    if (index > 0) children.push(<span key={`gap-${index}`} style={{ flex: 'none', width: gap }} data-gap="" />);
+    if (index > 0)
+      children.push(<span key={`gap-${index}`} style={{ flex: 'none', width: gap }} data-gap="" />);
     children.push(<Fragment key={`child-${index}`}>{child}</Fragment>);
   });
   return { ...row, children };

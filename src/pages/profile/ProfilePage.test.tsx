@@ -58,7 +58,11 @@ describe('statistics and recent tools', () => {
     const stats = within(section('stats'));
     expect(stats.getByText('历史记录').nextSibling).toHaveTextContent('0');
     expect(stats.getByText('我的收藏').nextSibling).toHaveTextContent('1');
-    expect(stats.getByText('全部工具').nextSibling).toHaveTextContent(String(buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length));
+    expect(stats.getByText('全部工具').nextSibling).toHaveTextContent(
+      String(
+        buildToolRegistry(AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' }), false).length,
+      ),
+    );
     expect(screen.getByText('暂无历史')).toBeInTheDocument();
     expect(screen.getByText('使用工具后会出现在这里')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
@@ -177,7 +181,9 @@ describe('clearing', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /清空收藏/ }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' })).toBeInTheDocument();
+    expect(
+      await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' }),
+    ).toBeInTheDocument();
     expect(fixture.favorites.favoriteList).toEqual([]);
     expect(await fixture.stored('favorites')).toBeNull();
   });
@@ -197,7 +203,9 @@ describe('clearing', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('确定要清空全部历史记录吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' })).toBeInTheDocument();
+    expect(
+      await screen.findByText('已清空', { selector: '[data-overlay-layer="toast"] *' }),
+    ).toBeInTheDocument();
     expect(fixture.history.historyList).toEqual([]);
     expect(screen.getByText('暂无历史')).toBeInTheDocument();
   });

@@ -50,7 +50,11 @@ const ProfileStatsRow = observer(function ProfileStatsRow({ controller }: Props)
         value={controller.favoritesCount}
         color="var(--favourite-gold)"
       />
-      <ProfileStatItem label={t.profileToolsLabel} value={controller.toolsCount(t)} color="var(--profile-teal)" />
+      <ProfileStatItem
+        label={t.profileToolsLabel}
+        value={controller.toolsCount(t)}
+        color="var(--profile-teal)"
+      />
     </section>
   );
 });

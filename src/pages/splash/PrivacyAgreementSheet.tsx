@@ -16,7 +16,9 @@ export interface PrivacyAgreementSheetProps {
 }
 
 /** The first-start agreement: title, the seven-part text with its two links, agree and refuse. */
-export const PrivacyAgreementSheet = observer(function PrivacyAgreementSheet(props: PrivacyAgreementSheetProps) {
+export const PrivacyAgreementSheet = observer(function PrivacyAgreementSheet(
+  props: PrivacyAgreementSheetProps,
+) {
   const t = l10n();
   // The launcher opens the page; the web view itself must not navigate away.
   const link = (url: string, text: string) => (

@@ -11,7 +11,12 @@ export function SplashPage() {
   const controller = useController(SplashController);
   return (
     <AppPageScaffold
-      body={<StateView state={controller.content} builder={(text) => <PlaceholderView title={text} onTap={ignoreTap} />} />}
+      body={
+        <StateView
+          state={controller.content}
+          builder={(text) => <PlaceholderView title={text} onTap={ignoreTap} />}
+        />
+      }
     />
   );
 }

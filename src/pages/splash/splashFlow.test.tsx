@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureRoutes, currentPageRoute, handleSystemBack, NavigatorView, setKitLogWriter, type RouteDef } from '../../kit';
+import {
+  configureRoutes,
+  currentPageRoute,
+  handleSystemBack,
+  NavigatorView,
+  setKitLogWriter,
+  type RouteDef,
+} from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
 import { captureLog } from '../../core/log/logFakes.testing';

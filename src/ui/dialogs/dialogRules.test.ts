@@ -25,12 +25,14 @@ describe('dialogDuplicateKey', () => {
   it('writes "null" for a missing title and tells dialogs apart by title, message and labels', () => {
     const key = dialogDuplicateKey(undefined, '删除？', actions);
     expect(key.startsWith('null删除？')).toBe(true);
-    expect(new Set([
-      key,
-      dialogDuplicateKey('', '删除？', actions),
-      dialogDuplicateKey(undefined, '删除', actions),
-      dialogDuplicateKey(undefined, '删除？', [actions[0]!]),
-    ]).size).toBe(4);
+    expect(
+      new Set([
+        key,
+        dialogDuplicateKey('', '删除？', actions),
+        dialogDuplicateKey(undefined, '删除', actions),
+        dialogDuplicateKey(undefined, '删除？', [actions[0]!]),
+      ]).size,
+    ).toBe(4);
     expect(dialogDuplicateKey(undefined, '删除？', [...actions])).toBe(key);
   });
 });

@@ -72,7 +72,14 @@ describe('showAppDialog', () => {
     [['设置', '取消'], true, [true, false]],
     [['一', '二', '三'], false, [false, true, false]],
   ])('fills the buttons of %j (primaryFirst %s) as %j', (labels, primaryFirst, filled) => {
-    act(() => void showAppDialog(labels.map((l) => closing(l)), `fill ${labels.join()}`, { primaryFirst }));
+    act(
+      () =>
+        void showAppDialog(
+          labels.map((l) => closing(l)),
+          `fill ${labels.join()}`,
+          { primaryFirst },
+        ),
+    );
     expect(buttons().map((b) => b.classList.contains('filled'))).toEqual(filled);
   });
 
@@ -83,7 +90,9 @@ describe('showAppDialog', () => {
     [false, 'system back', 1],
   ] as const)('dismissible %s: after a %s %i dialogs are left', async (dismissible, how, left) => {
     let shown!: Promise<unknown>;
-    act(() => void (shown = showAppDialog([closing('确定')], `dismiss ${dismissible} ${how}`, { dismissible })));
+    act(
+      () => void (shown = showAppDialog([closing('确定')], `dismiss ${dismissible} ${how}`, { dismissible })),
+    );
     if (how === 'barrier') fireEvent.click(document.querySelector('[data-kit-barrier]')!);
     else await act(() => handleSystemBack());
     expect(screen.queryAllByRole('alertdialog')).toHaveLength(left);
@@ -133,13 +142,10 @@ describe('showActionSheet', () => {
     const pressed: string[] = [];
     let result!: Promise<unknown>;
     act(() => {
-      result = showActionSheet(
-        { label: '取消', onPressed: () => back() },
-        [
-          { label: '拍照', onPressed: () => pressed.push('拍照') },
-          { label: '相册', onPressed: () => back('album') },
-        ],
-      );
+      result = showActionSheet({ label: '取消', onPressed: () => back() }, [
+        { label: '拍照', onPressed: () => pressed.push('拍照') },
+        { label: '相册', onPressed: () => back('album') },
+      ]);
     });
     expect(buttons().map((b) => b.textContent)).toEqual(['拍照', '相册', '取消']);
     fireEvent.click(screen.getByText('拍照'));

@@ -45,7 +45,13 @@ export async function showAppDialog<T = unknown>(
       backClosable: dismissible,
       render: (close) => (
         <DialogFailureBoundary onFailure={() => close()}>
-          <AppDialog actions={actions} message={message} title={title} primaryFirst={primaryFirst} onClose={onClose} />
+          <AppDialog
+            actions={actions}
+            message={message}
+            title={title}
+            primaryFirst={primaryFirst}
+            onClose={onClose}
+          />
         </DialogFailureBoundary>
       ),
     });

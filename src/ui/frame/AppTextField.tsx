@@ -110,7 +110,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   const fieldStyle: CSSProperties = { padding: contentPadding, ...style };
   if (multiline && minLines !== undefined) {
     fieldStyle.minHeight = `calc(${minLines}lh + ${contentPaddingBlock(contentPadding)})`;
-    if (maxLines !== null) fieldStyle.maxHeight = `calc(${maxLines}lh + ${contentPaddingBlock(contentPadding)})`;
+    if (maxLines !== null)
+      fieldStyle.maxHeight = `calc(${maxLines}lh + ${contentPaddingBlock(contentPadding)})`;
   }
 
   const common = {

@@ -15,6 +15,11 @@ export function InlineSvg({ markup, color, size = 24 }: { markup: string; color:
   const style: CSSProperties = { color, width: size, height: size };
   // App constants only (tool icons, the star); nothing a user typed reaches this markup.
   return (
-    <span className={styles.icon} style={style} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />
+    <span
+      className={styles.icon}
+      style={style}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
   );
 }

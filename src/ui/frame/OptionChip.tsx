@@ -16,7 +16,14 @@ export interface OptionChipProps extends OptionChipColors {
 }
 
 /** A chip with a centred 12 pt label; a tap target only with `onTap`. */
-export function OptionChip({ label, onTap, radius, padding = '8px 12px', className, ...colors }: OptionChipProps) {
+export function OptionChip({
+  label,
+  onTap,
+  radius,
+  padding = '8px 12px',
+  className,
+  ...colors
+}: OptionChipProps) {
   const look = optionChipLook(colors);
   const style: CSSProperties = {
     backgroundColor: look.fill,
@@ -34,7 +41,13 @@ export function OptionChip({ label, onTap, radius, padding = '8px 12px', classNa
     );
   }
   return (
-    <button type="button" className={`${classes} ${hit.hitTarget}`} style={style} aria-pressed={colors.selected} onClick={onTap}>
+    <button
+      type="button"
+      className={`${classes} ${hit.hitTarget}`}
+      style={style}
+      aria-pressed={colors.selected}
+      onClick={onTap}
+    >
       {label}
     </button>
   );

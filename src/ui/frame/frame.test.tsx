@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/preact'
 import type { ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureRoutes, currentRoute, handleSystemBack, NavigatorView, put, setKitLogWriter, toNamed, usePopGuard } from '../../kit';
+import {
+  configureRoutes,
+  currentRoute,
+  handleSystemBack,
+  NavigatorView,
+  put,
+  setKitLogWriter,
+  toNamed,
+  usePopGuard,
+} from '../../kit';
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
 import { captureLog } from '../../core/log/logFakes.testing';
@@ -228,26 +237,36 @@ describe('AppTextField', () => {
   it.each([
     ['one line', 1],
     ['several lines', 5],
-  ])('on %s always shows the controller\'s text, also when a formatter refuses a key', async (_name, maxLines) => {
-    const user = userEvent.setup();
-    const controller = new TextController();
-    const noDigits = (next: string, previous: string) => (/[0-9]/.test(next) ? previous : next);
-    render(<AppTextField controller={controller} hintText="h" maxLines={maxLines} inputFormatters={[noDigits]} />);
-    const field = screen.getByPlaceholderText<HTMLInputElement>('h');
-    await user.type(field, 'a1');
-    expect(controller.text).toBe('a');
-    expect(field).toHaveValue('a');
-    await user.type(field, 'b');
-    expect(field).toHaveValue('ab');
-    // A refused key in the middle leaves the text and the caret where they were.
-    field.setSelectionRange(1, 1);
-    await user.keyboard('7');
-    expect(field).toHaveValue('ab');
-    expect(field.selectionStart).toBe(1);
-    await user.keyboard('c');
-    expect(controller.text).toBe('acb');
-    expect(field).toHaveValue('acb');
-  });
+  ])(
+    "on %s always shows the controller's text, also when a formatter refuses a key",
+    async (_name, maxLines) => {
+      const user = userEvent.setup();
+      const controller = new TextController();
+      const noDigits = (next: string, previous: string) => (/[0-9]/.test(next) ? previous : next);
+      render(
+        <AppTextField
+          controller={controller}
+          hintText="h"
+          maxLines={maxLines}
+          inputFormatters={[noDigits]}
+        />,
+      );
+      const field = screen.getByPlaceholderText<HTMLInputElement>('h');
+      await user.type(field, 'a1');
+      expect(controller.text).toBe('a');
+      expect(field).toHaveValue('a');
+      await user.type(field, 'b');
+      expect(field).toHaveValue('ab');
+      // A refused key in the middle leaves the text and the caret where they were.
+      field.setSelectionRange(1, 1);
+      await user.keyboard('7');
+      expect(field).toHaveValue('ab');
+      expect(field.selectionStart).toBe(1);
+      await user.keyboard('c');
+      expect(controller.text).toBe('acb');
+      expect(field).toHaveValue('acb');
+    },
+  );
 
   it('shows a text set on the controller and submits it with the action key', () => {
     const controller = new TextController('first');

@@ -29,9 +29,7 @@ class ManualResizeObserver {
   }
 }
 
-const boxSize = (inlineSize: number, blockSize: number): ResizeObserverSize[] => [
-  { inlineSize, blockSize },
-];
+const boxSize = (inlineSize: number, blockSize: number): ResizeObserverSize[] => [{ inlineSize, blockSize }];
 
 describe('useElementSize', () => {
   afterEach(() => {

@@ -48,8 +48,7 @@ export function useElementSize(
 function layoutSize(element: HTMLElement, box: ElementBox): ElementSize {
   if (box === 'border') return { width: element.offsetWidth, height: element.offsetHeight };
   const style = getComputedStyle(element);
-  const padding = (start: string, end: string): number =>
-    (parseFloat(start) || 0) + (parseFloat(end) || 0);
+  const padding = (start: string, end: string): number => (parseFloat(start) || 0) + (parseFloat(end) || 0);
   return {
     width: Math.max(0, element.clientWidth - padding(style.paddingLeft, style.paddingRight)),
     height: Math.max(0, element.clientHeight - padding(style.paddingTop, style.paddingBottom)),

@@ -94,7 +94,13 @@ export const WheelColumn = observer(function WheelColumn({
       <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-wheel-scroller="">
         <div style={{ height: spacer }} aria-hidden="true" />
         {Array.from({ length: itemCount }, (_, index) => (
-          <div key={index} className={styles.item} style={{ height: itemExtent }} aria-hidden="true" data-wheel-item="">
+          <div
+            key={index}
+            className={styles.item}
+            style={{ height: itemExtent }}
+            aria-hidden="true"
+            data-wheel-item=""
+          >
             {itemBuilder(index)}
           </div>
         ))}

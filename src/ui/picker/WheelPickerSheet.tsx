@@ -9,7 +9,11 @@ import styles from './WheelPickerSheet.module.css';
 export function WheelPickerSheet(props: WheelPickerViewProps) {
   const { theme } = props;
   const View =
-    props.state.mode === 'datetime' ? DateTimeWheelPicker : props.state.mode === 'time' ? TimeWheelPicker : DateWheelPicker;
+    props.state.mode === 'datetime'
+      ? DateTimeWheelPicker
+      : props.state.mode === 'time'
+        ? TimeWheelPicker
+        : DateWheelPicker;
   return (
     <div
       className={styles.sheet}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { PickerField } from './pickerPattern';
 import { localDateTime, WheelPickerState, type BaseDateTimePickerMode } from './WheelPickerState';
 
-const d = (y: number, mo: number, day: number, h = 0, mi = 0, s = 0): Date => localDateTime(y, mo, day, h, mi, s);
+const d = (y: number, mo: number, day: number, h = 0, mi = 0, s = 0): Date =>
+  localDateTime(y, mo, day, h, mi, s);
 
 /** A state whose columns are all "mounted": each position reports its item changes back, as a column does. */
 function picker(
@@ -131,7 +132,8 @@ describe('date-and-time picker on the maximum date', () => {
 });
 
 describe('time picker between 10:30:15 and 18:45:00', () => {
-  const make = (initial: Date) => picker('time', d(2001, 1, 1, 10, 30, 15), d(2001, 1, 1, 18, 45, 0), initial);
+  const make = (initial: Date) =>
+    picker('time', d(2001, 1, 1, 10, 30, 15), d(2001, 1, 1, 18, 45, 0), initial);
 
   it('narrows minutes and seconds at the minimum hour and minute', () => {
     const state = make(d(2024, 1, 1, 10, 40, 0));

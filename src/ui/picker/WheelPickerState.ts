@@ -1,5 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { daysInMonth, fieldOfPiece, patternShows, splitPickerPattern, type PickerField } from './pickerPattern';
+import {
+  daysInMonth,
+  fieldOfPiece,
+  patternShows,
+  splitPickerPattern,
+  type PickerField,
+} from './pickerPattern';
 import { WheelScrollPosition } from './WheelScrollPosition';
 
 /** Which picker a sheet shows: a date, a time of day, or both. */
@@ -49,7 +55,14 @@ function clamp(value: number, range: PickerRange): number {
 }
 
 /** A local date-time from its fields; years below 100 stay as they are. */
-export function localDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+export function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): Date {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, 0);
@@ -166,7 +179,14 @@ export class WheelPickerState {
     if (this.mode === 'date') {
       dateTime = localDateTime(v.year, v.month, v.day);
     } else if (this.mode === 'time') {
-      dateTime = localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate(), v.hour, v.minute, v.second);
+      dateTime = localDateTime(
+        now.getFullYear(),
+        now.getMonth() + 1,
+        now.getDate(),
+        v.hour,
+        v.minute,
+        v.second,
+      );
     } else {
       const shown = (field: PickerField, otherwise: number): number =>
         patternShows(this.pieces, field) ? v[field] : otherwise;

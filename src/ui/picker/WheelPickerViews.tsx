@@ -87,7 +87,10 @@ const WheelPickerView = observer(function WheelPickerView({
   return (
     <div className={styles.picker} data-wheel-mode={state.mode}>
       <WheelPickerTitleBar texts={texts} onCancel={onCancel} onConfirm={onConfirm} />
-      <div className={styles.columns} style={{ height: theme.pickerHeight, backgroundColor: theme.backgroundColor }}>
+      <div
+        className={styles.columns}
+        style={{ height: theme.pickerHeight, backgroundColor: theme.backgroundColor }}
+      >
         {state.columns.map((column, index) => (
           <PickerColumn key={index} state={state} column={column} theme={theme} />
         ))}

@@ -4,7 +4,11 @@ import { configureRoutes, handleSystemBack, NavigatorView, setKitLogWriter, setT
 import { resetKitForTests } from '../../kit/resetKitForTests.testing';
 import { AppLocalizations } from '../../l10n';
 import { showAppDatePicker, WheelDatePicker, type AppDatePickerOptions } from './showAppDatePicker';
-import { lightWheelPickerTheme, setDefaultWheelPickerTexts, setDefaultWheelPickerTheme } from './wheelPickerDefaults';
+import {
+  lightWheelPickerTheme,
+  setDefaultWheelPickerTexts,
+  setDefaultWheelPickerTheme,
+} from './wheelPickerDefaults';
 import { localDateTime } from './WheelPickerState';
 
 beforeEach(() => {

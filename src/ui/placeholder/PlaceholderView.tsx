@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { placeholderDefaultsConfigured, placeholderPictureFor, placeholderTexts } from './placeholderDefaults';
+import {
+  placeholderDefaultsConfigured,
+  placeholderPictureFor,
+  placeholderTexts,
+} from './placeholderDefaults';
 import styles from './PlaceholderView.module.css';
 
 /** Props of `PlaceholderView`. */
@@ -13,7 +17,11 @@ export interface PlaceholderViewProps {
  * Stands in for missing content: a picture (the connection one for the offline and bad-response
  * titles), the title, and the message when it says something else. No title shows nothing.
  */
-export const PlaceholderView = observer(function PlaceholderView({ title, message, onTap }: PlaceholderViewProps) {
+export const PlaceholderView = observer(function PlaceholderView({
+  title,
+  message,
+  onTap,
+}: PlaceholderViewProps) {
   if (!title) return null;
   const picture = placeholderPictureFor(title, placeholderTexts());
   const titleClass = placeholderDefaultsConfigured() ? styles.title : styles.builtInTitle;

@@ -24,7 +24,13 @@ export function isBlankValue(value: unknown): boolean {
 
 function StateViewImpl<T>({ state, builder }: StateViewProps<T>) {
   const { status, value } = state;
-  if (status !== 'loading' && status !== 'empty' && value !== undefined && value !== null && !isBlankValue(value)) {
+  if (
+    status !== 'loading' &&
+    status !== 'empty' &&
+    value !== undefined &&
+    value !== null &&
+    !isBlankValue(value)
+  ) {
     return <>{builder(value)}</>;
   }
   // Loading, failed or blank content shows nothing; only an empty status says so.

@@ -107,7 +107,13 @@ describe('showTopSnackbar', () => {
 
   it('does not queue a banner identical to the one showing or one waiting', () => {
     act(() => {
-      for (const message of ['未找到相关结果', '未找到相关结果', '请输入垃圾名称', '请输入垃圾名称', '未找到相关结果'])
+      for (const message of [
+        '未找到相关结果',
+        '未找到相关结果',
+        '请输入垃圾名称',
+        '请输入垃圾名称',
+        '未找到相关结果',
+      ])
         showTopSnackbar(message);
     });
     const seen: string[][] = [];
@@ -118,7 +124,7 @@ describe('showTopSnackbar', () => {
       });
     }
     expect([...new Set(seen.flat())]).toEqual(['未找到相关结果', '请输入垃圾名称']);
-    expect(seen.slice(2 * whole / 500).flat()).toEqual([]);
+    expect(seen.slice((2 * whole) / 500).flat()).toEqual([]);
     // Once it has gone, the same message shows again.
     act(() => showTopSnackbar('未找到相关结果'));
     expect(shown()).toEqual(['未找到相关结果']);

@@ -33,9 +33,7 @@ export function showToast(text: string, options: ToastOptions | number = {}): vo
     'toast',
     () => (
       // Seen here, heard through the app's live region.
-      <div className={styles.toast}>
-        {text}
-      </div>
+      <div className={styles.toast}>{text}</div>
     ),
     { durationMs: options.duration ?? DEFAULT_TOAST_DURATION, passThrough: true },
   );

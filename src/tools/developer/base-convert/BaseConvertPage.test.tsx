@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-
 const tool = openToolPageEachTest('/tools/base-convert', () => import('./BaseConvertPage'));
 
 const values = () =>

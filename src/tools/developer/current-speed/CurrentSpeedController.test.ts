@@ -69,12 +69,20 @@ describe('start and stop', () => {
 describe('checks', () => {
   it.each([
     ['desktop', () => (checks.isDesktop = () => true), '当前设备不支持速度查询。'],
-    ['permission refused', () => checks.permissionAnswers.push(async () => false), '未授权定位权限，无法获取速度。'],
+    [
+      'permission refused',
+      () => checks.permissionAnswers.push(async () => false),
+      '未授权定位权限，无法获取速度。',
+    ],
     ['service off', () => (platform.location.serviceEnabled = false), '定位服务未开启，请在系统设置中启用。'],
   ])('%s leaves the tool not tracking with its message', async (_name, arrange, message) => {
     arrange();
     await controller.startSpeedTracking();
-    expect([controller.isTracking, controller.message, platform.location.watchesStarted]).toEqual([false, message, 0]);
+    expect([controller.isTracking, controller.message, platform.location.watchesStarted]).toEqual([
+      false,
+      message,
+      0,
+    ]);
   });
 
   it('a successful start clears the message', async () => {

@@ -4,7 +4,6 @@ import { setPermissions } from '../../../core/platform/permissions';
 import { createFakePermissions } from '../../../core/platform/permissions.testing';
 import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-
 const tool = openToolPageEachTest('/tools/current-speed', () => import('./CurrentSpeedPage'), {
   beforeOpen: () => setPermissions(createFakePermissions({ location: 'granted' })),
 });
@@ -19,7 +18,9 @@ describe('current speed page', () => {
     expect(screen.getByTestId('current-speed-accuracy')).toHaveTextContent('-');
     expect(screen.getByTestId('current-speed-updated')).toHaveTextContent('--:--:--');
     expect(screen.getByTestId('current-speed-chart')).toHaveTextContent('未开始');
-    expect(screen.getByTestId('current-speed-message')).toHaveTextContent('开启定位权限并保持移动设备定位服务已开启。');
+    expect(screen.getByTestId('current-speed-message')).toHaveTextContent(
+      '开启定位权限并保持移动设备定位服务已开启。',
+    );
     expect(screen.getByRole('button', { name: 'km/h' })).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -42,7 +43,9 @@ describe('current speed page', () => {
     tool.app.platform.location.serviceEnabled = false;
     tap('开始测速');
     await waitFor(() =>
-      expect(screen.getByTestId('current-speed-message')).toHaveTextContent('定位服务未开启，请在系统设置中启用。'),
+      expect(screen.getByTestId('current-speed-message')).toHaveTextContent(
+        '定位服务未开启，请在系统设置中启用。',
+      ),
     );
   });
 });

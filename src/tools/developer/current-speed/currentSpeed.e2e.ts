@@ -1,4 +1,11 @@
-import { expect, test, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool, saveShotWhenStill } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
@@ -23,7 +30,8 @@ async function grant(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47, accuracy: 10 });
 }
 
-const points = async (tool: Locator) => Number(await tool.getByTestId('current-speed-chart').getAttribute('data-points'));
+const points = async (tool: Locator) =>
+  Number(await tool.getByTestId('current-speed-chart').getAttribute('data-points'));
 
 test.describe('current speed', () => {
   test('10 m/s shows 36.0 km/h and 22.4 mph; stopping keeps the figures', async ({ page, context }) => {
@@ -34,7 +42,9 @@ test.describe('current speed', () => {
     await expect(tool.getByTestId('current-speed-accuracy')).toHaveText('-');
     await expect(tool.getByTestId('current-speed-updated')).toHaveText('--:--:--');
     await expect(tool.getByTestId('current-speed-chart')).toHaveText('未开始');
-    await expect(tool.getByTestId('current-speed-message')).toHaveText('开启定位权限并保持移动设备定位服务已开启。');
+    await expect(tool.getByTestId('current-speed-message')).toHaveText(
+      '开启定位权限并保持移动设备定位服务已开启。',
+    );
     const move = await geolocation(page);
     await tool.getByRole('button', { name: '开始测速' }).tap();
     await expect(tool.getByTestId('current-speed-status')).toHaveText('定位中');
@@ -49,7 +59,10 @@ test.describe('current speed', () => {
     await move(12);
     await expect.poll(() => points(tool)).toBe(3);
     await tool.getByRole('button', { name: 'mph', exact: true }).tap();
-    await expect(tool.getByRole('button', { name: 'mph', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(tool.getByRole('button', { name: 'mph', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await move(10);
     await expect(tool.getByTestId('current-speed-value')).toHaveText('22.4');
     await expect(tool.getByTestId('current-speed-unit')).toHaveText('mph');

@@ -4,7 +4,6 @@ import { find } from '../../../kit';
 import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 import { EncodingController } from './EncodingController';
 
-
 const tool = openToolPageEachTest('/tools/encoding', () => import('./EncodingPage'));
 
 const input = () => screen.getByRole('textbox', { name: '输入内容' });

@@ -20,11 +20,7 @@ function badgeStyle(code: number): CSSProperties {
 
 function StatusRow({ entry }: { entry: HttpStatusEntry }) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      onClick={() => void showStatusDetail(entry)}
-    >
+    <button type="button" className={styles.row} onClick={() => void showStatusDetail(entry)}>
       <span className={styles.badge} style={badgeStyle(entry.code)} dir="ltr">
         {String(entry.code)}
       </span>

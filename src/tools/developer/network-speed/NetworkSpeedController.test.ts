@@ -83,18 +83,26 @@ describe('download sampling', () => {
   it.each([
     // A steady 41.94 Mbps, then one more chunk 1 ms after the last sample: the whole body over
     // head to last byte (41 × 262,144 bytes in 2,001 ms), not 262,144 bytes over 1 ms (2097.15).
-    ['a chunk just after a sample', [...chunks(40, 262_144, 50), { bytes: 262_144, afterMs: 1 }], 42.970_13, 100],
+    [
+      'a chunk just after a sample',
+      [...chunks(40, 262_144, 50), { bytes: 262_144, afterMs: 1 }],
+      42.970_13,
+      100,
+    ],
     // 4 × 250,000 bytes in 200 ms, then 50,000 in 100 ms: 1,050,000 bytes in 300 ms.
     ['a short last interval', [...chunks(4, 250_000, 50), { bytes: 50_000, afterMs: 100 }], 28, 100],
     // An empty chunk at the end moves nothing: 1,000,000 bytes in 200 ms.
     ['an empty last chunk', [...chunks(4, 250_000, 50), { bytes: 0, afterMs: 100 }], 40, 100],
-  ])('the final figure after %s is the bytes over head to last byte', async (_name, body, final, gaugeMax) => {
-    platform.http.stream = { chunks: body };
-    await controller.measureDownload(new CancelToken());
-    expect(controller.downloadMbps).toBeCloseTo(final, 4);
-    expect(controller.currentMbps).toBe(controller.downloadMbps);
-    expect(controller.gaugeMax).toBe(gaugeMax);
-  });
+  ])(
+    'the final figure after %s is the bytes over head to last byte',
+    async (_name, body, final, gaugeMax) => {
+      platform.http.stream = { chunks: body };
+      await controller.measureDownload(new CancelToken());
+      expect(controller.downloadMbps).toBeCloseTo(final, 4);
+      expect(controller.currentMbps).toBe(controller.downloadMbps);
+      expect(controller.gaugeMax).toBe(gaugeMax);
+    },
+  );
 
   it('fails with "download stream is empty" for a response without a body', async () => {
     platform.http.stream = { noBody: true };
@@ -130,7 +138,10 @@ describe('upload sampling', () => {
     // answer: the last interval (1,000 ms to the answer) would read 1.35 Mbps.
     [
       'a last interval that holds the wait for the answer',
-      [{ sent: 262_144, afterMs: 150 }, ...Array.from({ length: 19 }, (_, i) => ({ sent: 262_144 * (i + 2), afterMs: 50 }))],
+      [
+        { sent: 262_144, afterMs: 150 },
+        ...Array.from({ length: 19 }, (_, i) => ({ sent: 262_144 * (i + 2), afterMs: 50 })),
+      ],
       3000,
       38.130_04,
     ],
@@ -186,7 +197,11 @@ describe('runSpeedTest', () => {
   it.each([
     ['status 500', { status: 500 }, '测速失败，请重试：bad response: HTTP 500'],
     ['no body', { noBody: true }, '测速失败，请重试：download stream is empty'],
-    ['a cut body', { chunks: [{ bytes: 10, afterMs: 1 }], failAfterChunks: new Error('reset') }, '测速失败，请重试：connection error: reset'],
+    [
+      'a cut body',
+      { chunks: [{ bytes: 10, afterMs: 1 }], failAfterChunks: new Error('reset') },
+      '测速失败，请重试：connection error: reset',
+    ],
   ])('a download with %s ends in error with the failure text', async (_name, stream, message) => {
     platform.http.stream = stream;
     await controller.runSpeedTest();

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setClock, systemClock } from '../../../core/clock';
 import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-
 const tool = openToolPageEachTest('/tools/network-speed', () => import('./NetworkSpeedPage'), {
   beforeOpen: (app) => setClock(app.platform.http.clock),
 });
@@ -40,7 +39,9 @@ describe('network speed page', () => {
     tap('开始测速');
     expect(screen.getByRole('button', { name: '测速中' })).toBeDisabled();
     await waitFor(() =>
-      expect(screen.getByTestId('network-speed-status')).toHaveTextContent('测速失败，请重试：bad response: HTTP 502'),
+      expect(screen.getByTestId('network-speed-status')).toHaveTextContent(
+        '测速失败，请重试：bad response: HTTP 502',
+      ),
     );
     expect(screen.queryByTestId('network-speed-result')).toBeNull();
   });

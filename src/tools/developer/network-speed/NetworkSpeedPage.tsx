@@ -9,7 +9,15 @@ import styles from './NetworkSpeed.module.css';
 
 type Controller = { controller: NetworkSpeedController };
 
-const SpeedTile = observer(function SpeedTile({ label, value, testId }: { label: string; value: number; testId: string }) {
+const SpeedTile = observer(function SpeedTile({
+  label,
+  value,
+  testId,
+}: {
+  label: string;
+  value: number;
+  testId: string;
+}) {
   return (
     <div className={styles.tile}>
       <div className={styles.tileLabel}>{label}</div>
@@ -26,7 +34,11 @@ const SpeedTiles = observer(function SpeedTiles({ controller }: Controller) {
   const t = l10n();
   return (
     <div className={styles.tiles}>
-      <SpeedTile label={t.networkSpeedDownload} value={controller.downloadMbps} testId="network-speed-download" />
+      <SpeedTile
+        label={t.networkSpeedDownload}
+        value={controller.downloadMbps}
+        testId="network-speed-download"
+      />
       <SpeedTile label={t.networkSpeedUpload} value={controller.uploadMbps} testId="network-speed-upload" />
     </div>
   );

@@ -13,7 +13,11 @@ const START = gaugeAngle(0, 1);
 const END = gaugeAngle(1, 1);
 
 /** The radial gauge: the axis to `gaugeMax`, the needle at `currentMbps` and the figure below. */
-export const SpeedGauge = observer(function SpeedGauge({ controller }: { controller: NetworkSpeedController }) {
+export const SpeedGauge = observer(function SpeedGauge({
+  controller,
+}: {
+  controller: NetworkSpeedController;
+}) {
   const max = controller.gaugeMax;
   const shown = gaugeShownValue(controller.currentMbps, max);
   const figure = formatMbps(shown, 1);
@@ -64,7 +68,13 @@ export const SpeedGauge = observer(function SpeedGauge({ controller }: { control
         <text x={annotation.x} y={annotation.y} className={styles.gaugeValue} textAnchor="middle">
           {figure}
         </text>
-        <text x={annotation.x} y={annotation.y + 4} className={styles.gaugeUnit} textAnchor="middle" dominantBaseline="hanging">
+        <text
+          x={annotation.x}
+          y={annotation.y + 4}
+          className={styles.gaugeUnit}
+          textAnchor="middle"
+          dominantBaseline="hanging"
+        >
           {unit}
         </text>
       </svg>

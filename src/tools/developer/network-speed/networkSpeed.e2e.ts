@@ -54,8 +54,10 @@ const msAt = (bytes: number, mbps: number) => (bytes * 8) / 1000 / mbps;
  */
 function socketsHoldLessThanUpload(): boolean {
   try {
-    const field = (path: string, index: number) => Number(readFileSync(path, 'utf8').trim().split(/\s+/)[index]);
-    const held = field('/proc/sys/net/ipv4/tcp_wmem', 2) + field('/proc/sys/net/ipv4/tcp_rmem', 1) + 64 * 1024;
+    const field = (path: string, index: number) =>
+      Number(readFileSync(path, 'utf8').trim().split(/\s+/)[index]);
+    const held =
+      field('/proc/sys/net/ipv4/tcp_wmem', 2) + field('/proc/sys/net/ipv4/tcp_rmem', 1) + 64 * 1024;
     return Number.isFinite(held) && held < UPLOAD_BYTES;
   } catch {
     return false;
@@ -103,7 +105,8 @@ test.describe('network speed test', () => {
     // from above. It comes before the answer, no later than delay plus the whole body at the pace
     // on a quiet machine, which bounds it from below.
     expect(upMbps).toBeGreaterThan(mbpsOver(UPLOAD_BYTES, up.delayMs + msAt(UPLOAD_BYTES, up.mbps)) / 4);
-    if (socketsHoldLessThanUpload()) expect(upMbps).toBeLessThanOrEqual(mbpsOver(UPLOAD_BYTES, up.delayMs) * 1.01);
+    if (socketsHoldLessThanUpload())
+      expect(upMbps).toBeLessThanOrEqual(mbpsOver(UPLOAD_BYTES, up.delayMs) * 1.01);
     const average = await mbpsOf(tool.getByTestId('network-speed-average'));
     expect(Math.abs(average - (downMbps + upMbps) / 2)).toBeLessThanOrEqual(0.01);
     await expect(tool.getByTestId('network-speed-bandwidth')).toHaveText(`${Math.round(average)}M`);
@@ -155,12 +158,54 @@ test.describe('network speed test', () => {
     const failed = '测速失败，请重试：';
 
     for (const { name, on, mode, after, wait, text } of [
-      { name: 'status 500 on the download', on: 'down', mode: 'status500', after: 0, wait: 0, text: 'bad response: HTTP 500' },
-      { name: 'status 500 on the upload', on: 'up', mode: 'status500', after: 0, wait: 0, text: 'bad response: HTTP 500' },
-      { name: 'a head never sent', on: 'down', mode: 'noHead', after: 0, wait: 10_000, text: 'connection timed out after 10000 ms' },
-      { name: 'a stall mid-body', on: 'down', mode: 'stall', after: 1_048_576, wait: 20_000, text: 'receiving timed out after 20000 ms' },
-      { name: 'an upload never answered', on: 'up', mode: 'noHead', after: 0, wait: 20_000, text: 'receiving timed out after 20000 ms' },
-      { name: 'a socket cut mid-body', on: 'down', mode: 'cut', after: 1_048_576, wait: 0, text: 'connection error: ' },
+      {
+        name: 'status 500 on the download',
+        on: 'down',
+        mode: 'status500',
+        after: 0,
+        wait: 0,
+        text: 'bad response: HTTP 500',
+      },
+      {
+        name: 'status 500 on the upload',
+        on: 'up',
+        mode: 'status500',
+        after: 0,
+        wait: 0,
+        text: 'bad response: HTTP 500',
+      },
+      {
+        name: 'a head never sent',
+        on: 'down',
+        mode: 'noHead',
+        after: 0,
+        wait: 10_000,
+        text: 'connection timed out after 10000 ms',
+      },
+      {
+        name: 'a stall mid-body',
+        on: 'down',
+        mode: 'stall',
+        after: 1_048_576,
+        wait: 20_000,
+        text: 'receiving timed out after 20000 ms',
+      },
+      {
+        name: 'an upload never answered',
+        on: 'up',
+        mode: 'noHead',
+        after: 0,
+        wait: 20_000,
+        text: 'receiving timed out after 20000 ms',
+      },
+      {
+        name: 'a socket cut mid-body',
+        on: 'down',
+        mode: 'cut',
+        after: 1_048_576,
+        wait: 0,
+        text: 'connection error: ',
+      },
     ] as const) {
       test(`${name} shows the failure text`, async ({ page, speedServer: server }) => {
         server.setFault(on, mode, after);

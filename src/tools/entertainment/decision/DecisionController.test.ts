@@ -29,7 +29,10 @@ function drawSource(values: number[]): RandomSource {
   let index = 0;
   return (bytes) => {
     bytes.fill(0);
-    new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(0, values[index++ % values.length]!);
+    new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(
+      0,
+      values[index++ % values.length]!,
+    );
   };
 }
 

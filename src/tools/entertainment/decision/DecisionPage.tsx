@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { AppTextField, FadeButton, SectionCard, SvgStringIcon, ToolPageScaffold, groupIcon } from '../../../ui/frame';
+import {
+  AppTextField,
+  FadeButton,
+  SectionCard,
+  SvgStringIcon,
+  ToolPageScaffold,
+  groupIcon,
+} from '../../../ui/frame';
 import type { TextController } from '../../../ui/frame/TextController';
 import { DecisionController } from './DecisionController';
 import { decisionHighlight } from './decision';
@@ -57,9 +64,7 @@ const ResultBox = observer(function ResultBox({ controller }: { controller: Deci
   }
   return (
     // The controller announces the result when the draw ends; the highlights are not read out.
-    <div className={styles.resultBox}>
-      {content}
-    </div>
+    <div className={styles.resultBox}>{content}</div>
   );
 });
 
@@ -101,7 +106,12 @@ const OptionsCard = observer(function OptionsCard({ controller }: { controller: 
             textInputAction="done"
           />
         </div>
-        <FadeButton padding="12px 16px" borderRadius={8} color="var(--accent)" onPressed={() => controller.addDecisionOption()}>
+        <FadeButton
+          padding="12px 16px"
+          borderRadius={8}
+          color="var(--accent)"
+          onPressed={() => controller.addDecisionOption()}
+        >
           <span className={styles.addLabel}>{t.decisionAdd}</span>
         </FadeButton>
       </div>

@@ -101,10 +101,14 @@ describe('export', () => {
     controller.attachBoardView({ capturePng: async () => png });
     draw();
     await controller.saveDrawingToGallery();
-    expect(platform.photoAlbum.saved).toEqual([{ bytes: png, fileName: `drawing_${NOW}.png`, mimeType: 'image/png' }]);
+    expect(platform.photoAlbum.saved).toEqual([
+      { bytes: png, fileName: `drawing_${NOW}.png`, mimeType: 'image/png' },
+    ]);
     const anchor = { x: 1, y: 2, width: 3, height: 4 };
     await controller.shareDrawing(() => anchor);
-    expect(platform.share.calls).toEqual([{ kind: 'files', paths: [`/temporary/drawing_${NOW}.png`], anchor }]);
+    expect(platform.share.calls).toEqual([
+      { kind: 'files', paths: [`/temporary/drawing_${NOW}.png`], anchor },
+    ]);
     expect(platform.temporaryFiles.files.get(`/temporary/drawing_${NOW}.png`)).toEqual(png);
     platform.photoAlbum.failure = new Error('full');
     await controller.saveDrawingToGallery();

@@ -80,8 +80,16 @@ const ActionRow = observer(function ActionRow({ controller }: Props) {
         label={t.drawingBoardFullscreen}
         onPressed={() => controller.toggleDrawingFullScreen()}
       />
-      <ActionButton svg={ICONS.undo} label={t.drawingBoardUndo} onPressed={board.canUndo() ? () => board.undo() : undefined} />
-      <ActionButton svg={ICONS.redo} label={t.drawingBoardRedo} onPressed={board.canRedo() ? () => board.redo() : undefined} />
+      <ActionButton
+        svg={ICONS.undo}
+        label={t.drawingBoardUndo}
+        onPressed={board.canUndo() ? () => board.undo() : undefined}
+      />
+      <ActionButton
+        svg={ICONS.redo}
+        label={t.drawingBoardRedo}
+        onPressed={board.canRedo() ? () => board.redo() : undefined}
+      />
       <ActionButton
         svg={ICONS.clear}
         label={t.drawingBoardClear}

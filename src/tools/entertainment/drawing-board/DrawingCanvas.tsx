@@ -113,7 +113,13 @@ export function DrawingCanvas({ controller, background, radius, label }: Drawing
 
   return (
     <div ref={boxRef} className={styles.canvasBox} style={{ borderRadius: radius }}>
-      <canvas ref={canvasRef} className={styles.canvas} role="img" aria-label={label} data-testid="drawing-canvas" />
+      <canvas
+        ref={canvasRef}
+        className={styles.canvas}
+        role="img"
+        aria-label={label}
+        data-testid="drawing-canvas"
+      />
     </div>
   );
 }

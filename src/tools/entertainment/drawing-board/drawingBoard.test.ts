@@ -137,7 +137,13 @@ describe('settings', () => {
   });
 
   it('gives the brush and pen their settings and eight swatches per theme', () => {
-    expect(contentFor('brush')).toEqual({ kind: 'brush', precision: 0.8, minDistance: 2, bezier: true, smoothing: 1 });
+    expect(contentFor('brush')).toEqual({
+      kind: 'brush',
+      precision: 0.8,
+      minDistance: 2,
+      bezier: true,
+      smoothing: 1,
+    });
     expect(contentFor('pen')).toEqual({ kind: 'pen', minDistance: 2, bezier: true });
     expect(drawingPalette.dark).toHaveLength(8);
     expect(drawingPalette.light[0]).toBe('#000000');

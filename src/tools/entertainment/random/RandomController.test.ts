@@ -35,11 +35,11 @@ afterEach(() => setRandomSource(systemRandomSource));
 
 describe('generateRandomNumbers', () => {
   it('starts from 1, 100 and 1 with repeats allowed, and draws one number from them', () => {
-    expect([controller.minController.text, controller.maxController.text, controller.countController.text]).toEqual([
-      '1',
-      '100',
-      '1',
-    ]);
+    expect([
+      controller.minController.text,
+      controller.maxController.text,
+      controller.countController.text,
+    ]).toEqual(['1', '100', '1']);
     expect(controller.allowDuplicates).toBe(true);
     controller.generateRandomNumbers();
     expect(controller.results).toHaveLength(1);

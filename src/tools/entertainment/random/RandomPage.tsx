@@ -27,7 +27,11 @@ const InputCard = observer(function InputCard({ controller }: { controller: Rand
       <div className={styles.gap} />
       <NumberField label={t.randomMaxLabel} hint={t.randomMaxPlaceholder} field={controller.maxController} />
       <div className={styles.gap} />
-      <NumberField label={t.randomCountLabel} hint={t.randomCountPlaceholder} field={controller.countController} />
+      <NumberField
+        label={t.randomCountLabel}
+        hint={t.randomCountPlaceholder}
+        field={controller.countController}
+      />
       {/* A tap anywhere on the row flips the switch; the switch itself is the accessible control. */}
       <div className={styles.repeatRow} onClick={() => controller.toggleAllowDuplicates()}>
         <span className={styles.repeatLabel}>{t.randomAllowDuplicate}</span>

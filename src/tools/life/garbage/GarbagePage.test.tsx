@@ -129,11 +129,14 @@ describe('category pages', () => {
     ['有害垃圾', '对人体健康或自然环境造成直接或潜在危害的废弃物 废电池 废灯管 废药品'],
     ['厨余垃圾', '易腐烂的、含有机质的生活废弃物 剩菜剩饭 瓜皮果核 花卉绿植'],
     ['其他垃圾', '除可回收物、有害垃圾、厨余垃圾以外的生活废弃物 污损纸张 破旧陶瓷 一次性餐具'],
-  ])('names the %s tile by its category alone and describes it by the texts it shows', (name, description) => {
-    const tile = screen.getByRole('button', { name });
-    expect(tile).toHaveAccessibleName(name);
-    expect(tile).toHaveAccessibleDescription(description);
-  });
+  ])(
+    'names the %s tile by its category alone and describes it by the texts it shows',
+    (name, description) => {
+      const tile = screen.getByRole('button', { name });
+      expect(tile).toHaveAccessibleName(name);
+      expect(tile).toHaveAccessibleDescription(description);
+    },
+  );
 
   it('uses four columns and no title bar on a wide layout', async () => {
     resizeWindow(800, 1280);

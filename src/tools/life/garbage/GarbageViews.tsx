@@ -75,7 +75,8 @@ export function FitText({ text, max, min, lines, className, style, id, ariaHidde
   const fits = useCallback(
     (element: HTMLElement) => {
       if (lines === 1) return element.scrollWidth <= element.clientWidth;
-      const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(element.style.fontSize) * 1.3;
+      const lineHeight =
+        parseFloat(getComputedStyle(element).lineHeight) || parseFloat(element.style.fontSize) * 1.3;
       return element.scrollHeight <= Math.ceil(lineHeight * lines) + 1;
     },
     [lines],

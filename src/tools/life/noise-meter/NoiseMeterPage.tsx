@@ -91,7 +91,9 @@ const MeterSection = observer(function MeterSection({ controller }: { controller
           color={controller.isRecording ? 'var(--noise-stop)' : 'var(--noise-start)'}
           onPressed={() => void controller.toggleMeasuring()}
         >
-          <span className={styles.toggleLabel}>{controller.isRecording ? l10n().noiseStop : l10n().noiseStart}</span>
+          <span className={styles.toggleLabel}>
+            {controller.isRecording ? l10n().noiseStop : l10n().noiseStart}
+          </span>
         </FadeButton>
         <NoiseChartPainter values={controller.levelHistory} lineColor={level.color} />
       </div>

@@ -17,7 +17,8 @@ function sineWav(): string {
   const rate = 44100;
   const n = rate * 2;
   const data = Buffer.alloc(n * 2);
-  for (let i = 0; i < n; i += 1) data.writeInt16LE(Math.round(AMPLITUDE * 32767 * Math.sin((2 * Math.PI * 1000 * i) / rate)), i * 2);
+  for (let i = 0; i < n; i += 1)
+    data.writeInt16LE(Math.round(AMPLITUDE * 32767 * Math.sin((2 * Math.PI * 1000 * i) / rate)), i * 2);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -168,7 +169,8 @@ test.describe('noise meter', () => {
         descriptor.name === ('microphone' as PermissionName)
           ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
           : query(descriptor);
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
     await openTool(page, '噪音测量');
     await page.getByRole('button', { name: '开始测量' }).click();

@@ -1,7 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { noiseReadingOf } from '../../../core/platform/microphoneLevel';
 import { AppLocalizations } from '../../../l10n';
-import { appendLevel, displayedLevel, formatDecibel, noiseChartPaths, noiseLevelFor, noiseLevels } from './noiseMeter';
+import {
+  appendLevel,
+  displayedLevel,
+  formatDecibel,
+  noiseChartPaths,
+  noiseLevelFor,
+  noiseLevels,
+} from './noiseMeter';
 
 beforeAll(() => {
   AppLocalizations.loadNow({ languageCode: 'zh', countryCode: 'CN' });

@@ -31,13 +31,55 @@ function band(below: number, color: string, range: string, label: () => string, 
 }
 
 const bands: readonly Band[] = [
-  band(30, '#22C55E', '0-30dB', () => l10n().noiseLevelVeryQuiet, () => l10n().noiseExampleLibrary),
-  band(40, '#84CC16', '30-40dB', () => l10n().noiseLevelQuiet, () => l10n().noiseExampleBedroom),
-  band(50, '#EAB308', '40-50dB', () => l10n().noiseLevelLow, () => l10n().noiseExampleResidential),
-  band(60, '#F97316', '50-60dB', () => l10n().noiseLevelNormal, () => l10n().noiseExampleOffice),
-  band(70, '#EF4444', '60-70dB', () => l10n().noiseLevelLoud, () => l10n().noiseExampleStreet),
-  band(80, '#DC2626', '70-80dB', () => l10n().noiseLevelNoisy, () => l10n().noiseExampleTraffic),
-  band(Infinity, '#991B1B', '80dB+', () => l10n().noiseLevelVeryNoisy, () => l10n().noiseExampleConstruction),
+  band(
+    30,
+    '#22C55E',
+    '0-30dB',
+    () => l10n().noiseLevelVeryQuiet,
+    () => l10n().noiseExampleLibrary,
+  ),
+  band(
+    40,
+    '#84CC16',
+    '30-40dB',
+    () => l10n().noiseLevelQuiet,
+    () => l10n().noiseExampleBedroom,
+  ),
+  band(
+    50,
+    '#EAB308',
+    '40-50dB',
+    () => l10n().noiseLevelLow,
+    () => l10n().noiseExampleResidential,
+  ),
+  band(
+    60,
+    '#F97316',
+    '50-60dB',
+    () => l10n().noiseLevelNormal,
+    () => l10n().noiseExampleOffice,
+  ),
+  band(
+    70,
+    '#EF4444',
+    '60-70dB',
+    () => l10n().noiseLevelLoud,
+    () => l10n().noiseExampleStreet,
+  ),
+  band(
+    80,
+    '#DC2626',
+    '70-80dB',
+    () => l10n().noiseLevelNoisy,
+    () => l10n().noiseExampleTraffic,
+  ),
+  band(
+    Infinity,
+    '#991B1B',
+    '80dB+',
+    () => l10n().noiseLevelVeryNoisy,
+    () => l10n().noiseExampleConstruction,
+  ),
 ];
 
 /** The seven bands, quietest first. */

@@ -22,8 +22,16 @@ export const ScreenCheckPage = observer(function ScreenCheckPage() {
           <div className={styles.gap} />
           <GuideSection />
           <ScreenInfoSection />
-          <TestSection title={l.screenCheckBasicTitle} tests={tests.filter((t) => !t.advanced)} onStart={start} />
-          <TestSection title={l.screenCheckAdvancedTitle} tests={tests.filter((t) => t.advanced)} onStart={start} />
+          <TestSection
+            title={l.screenCheckBasicTitle}
+            tests={tests.filter((t) => !t.advanced)}
+            onStart={start}
+          />
+          <TestSection
+            title={l.screenCheckAdvancedTitle}
+            tests={tests.filter((t) => t.advanced)}
+            onStart={start}
+          />
         </div>
       }
     />

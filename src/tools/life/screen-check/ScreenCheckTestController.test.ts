@@ -17,7 +17,10 @@ const Blank = () => null;
 
 let app: AppFixture;
 
-async function openTest(type: ScreenCheckTestType, mainWindowId?: string): Promise<ScreenCheckTestController> {
+async function openTest(
+  type: ScreenCheckTestType,
+  mainWindowId?: string,
+): Promise<ScreenCheckTestController> {
   const test = screenCheckTests(l10n()).find((t) => t.type === type)!;
   void toPage(
     { name: '/test', page: Blank, controllers: [ScreenCheckTestController], transition: 'none' },
@@ -31,7 +34,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   device.desktop = false;
   app = await setUpApp();
-  configureRoutes([{ name: '/', page: Blank, transition: 'none' }], { initialRoute: '/', browserHistory: false });
+  configureRoutes([{ name: '/', page: Blank, transition: 'none' }], {
+    initialRoute: '/',
+    browserHistory: false,
+  });
 });
 
 afterEach(() => {
@@ -103,7 +109,9 @@ describe('pager and touches', () => {
     controller.movePointer(1, { x: 6, y: 6 });
     controller.releaseTouch(1);
     controller.movePointer(1, { x: 7, y: 7 });
-    expect([controller.activeTouches.size, controller.touchTrace.length, controller.peakTouches]).toEqual([0, 2, 1]);
+    expect([controller.activeTouches.size, controller.touchTrace.length, controller.peakTouches]).toEqual([
+      0, 2, 1,
+    ]);
   });
 
   it('the back panel keeps its dragged place', async () => {
@@ -132,7 +140,13 @@ describe('window', () => {
     windows.minimized = true;
     const controller = await openTest('touch', '0');
     await settle();
-    expect(windows.calls.map((c) => c.op)).toEqual(['setFullScreen', 'isMinimized', 'restore', 'show', 'focus']);
+    expect(windows.calls.map((c) => c.op)).toEqual([
+      'setFullScreen',
+      'isMinimized',
+      'restore',
+      'show',
+      'focus',
+    ]);
     windows.calls.length = 0;
     controller.closeScreenCheck();
     expect(windows.calls).toEqual([{ op: 'close' }]);

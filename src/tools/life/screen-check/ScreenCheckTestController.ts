@@ -125,13 +125,17 @@ export class ScreenCheckTestController extends Controller<ScreenCheckTestArgumen
 
   override onClose(): void {
     const saved = this.savedBrightness;
-    if (saved !== undefined) getPlatform().screenBrightness.set(saved).catch(() => undefined);
+    if (saved !== undefined)
+      getPlatform()
+        .screenBrightness.set(saved)
+        .catch(() => undefined);
     if (isDesktop()) {
       const { windowManager, multiWindow } = getPlatform().desktopWindows;
       // Not guarded: a failure to leave full screen reaches the error log.
       void windowManager.setFullScreen(false);
       const mainWindowId = this.mainWindowId;
-      if (mainWindowId !== undefined) multiWindow.invokeMethod(mainWindowId, 'window_focus').catch(() => undefined);
+      if (mainWindowId !== undefined)
+        multiWindow.invokeMethod(mainWindowId, 'window_focus').catch(() => undefined);
     }
   }
 

@@ -67,7 +67,10 @@ const SwipePager = observer(function SwipePager({
       onPointerUp={onPointerUp}
       onPointerCancel={() => (start.current = null)}
     >
-      <div className={styles.pagerTrack} style={{ transform: `translateX(calc(var(--pager-sign) * ${page * 100}%))` }}>
+      <div
+        className={styles.pagerTrack}
+        style={{ transform: `translateX(calc(var(--pager-sign) * ${page * 100}%))` }}
+      >
         {pages.map((p, index) => (
           <div
             key={p.key}
@@ -84,7 +87,11 @@ const SwipePager = observer(function SwipePager({
 });
 
 function DeadPixelTest({ controller }: { controller: ScreenCheckTestController }) {
-  const pages = controller.deadPixelColors.map((color) => ({ key: color, className: styles.pagerPage ?? '', color }));
+  const pages = controller.deadPixelColors.map((color) => ({
+    key: color,
+    className: styles.pagerPage ?? '',
+    color,
+  }));
   return <SwipePager controller={controller} pages={pages} />;
 }
 
@@ -147,7 +154,11 @@ function drawTouchCanvas(canvas: HTMLCanvasElement, touch: TouchState): void {
   context.globalAlpha = 1;
 }
 
-const TouchCounters = observer(function TouchCounters({ controller }: { controller: ScreenCheckTestController }) {
+const TouchCounters = observer(function TouchCounters({
+  controller,
+}: {
+  controller: ScreenCheckTestController;
+}) {
   const l = l10n();
   return (
     // Touches that begin here are the box's, not the canvas's.
@@ -272,12 +283,22 @@ export const ScreenCheckTestScreen = observer(function ScreenCheckTestScreen() {
   return (
     <AppPageScaffold
       body={
-        <div ref={stackRef} className={styles.testStack} data-testid="screen-check-test" data-test-type={type}>
+        <div
+          ref={stackRef}
+          className={styles.testStack}
+          data-testid="screen-check-test"
+          data-test-type={type}
+        >
           {type === 'deadPixel' && <DeadPixelTest controller={controller} />}
           {type === 'grayscale' && <GrayscaleTest controller={controller} />}
           {type === 'touch' && <TouchTest controller={controller} />}
           {type === 'colorAccuracy' && <ColorAccuracyTest />}
-          <BackPanel controller={controller} pageHeight={pageHeight} insetTop={insets.top} insetBottom={insets.bottom} />
+          <BackPanel
+            controller={controller}
+            pageHeight={pageHeight}
+            insetTop={insets.top}
+            insetBottom={insets.bottom}
+          />
         </div>
       }
     />

@@ -18,7 +18,11 @@ async function startTest(page: Page, title: string) {
 // One session per page: the protocol keeps the fingers that are down per session.
 const sessions = new WeakMap<Page, CDPSession>();
 
-async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number; id: number }>) {
+async function touch(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Array<{ x: number; y: number; id: number }>,
+) {
   let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
@@ -110,7 +114,9 @@ test.describe('screen check', () => {
     await expect(testPage).toHaveCount(0);
   });
 
-  test('touch: two fingers give peak 2; the counters box takes its own touches; the panel drags', async ({ page }) => {
+  test('touch: two fingers give peak 2; the counters box takes its own touches; the panel drags', async ({
+    page,
+  }) => {
     await openTool(page, TOOL);
     const testPage = await startTest(page, '触控检测');
     const counters = testPage.getByTestId('screen-check-counters');

@@ -48,6 +48,8 @@ describe('screenCheckTests', () => {
 
 describe('screenCheckWindowArgument', () => {
   it('the touch test opened from window "0"', () => {
-    expect(screenCheckWindowArgument('touch', '0')).toBe('{"kind":"screen_check","type":2,"mainWindowId":"0"}');
+    expect(screenCheckWindowArgument('touch', '0')).toBe(
+      '{"kind":"screen_check","type":2,"mainWindowId":"0"}',
+    );
   });
 });

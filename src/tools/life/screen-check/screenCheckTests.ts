@@ -125,9 +125,18 @@ export function grayscaleBarsBackground(): string {
 
 /** The colour-accuracy swatches, row by row. */
 export const COLOR_ACCURACY_SWATCHES = [
-  '#F5F5F4', '#E2E8F0', '#94A3B8', '#0F172A',
-  '#F87171', '#FB923C', '#FACC15', '#34D399',
-  '#22D3EE', '#60A5FA', '#C084FC', '#F472B6',
+  '#F5F5F4',
+  '#E2E8F0',
+  '#94A3B8',
+  '#0F172A',
+  '#F87171',
+  '#FB923C',
+  '#FACC15',
+  '#34D399',
+  '#22D3EE',
+  '#60A5FA',
+  '#C084FC',
+  '#F472B6',
 ] as const;
 
 /** The number of pages of a swiped test: five dead-pixel pages, two grayscale ones, else none. */

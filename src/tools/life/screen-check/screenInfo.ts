@@ -10,7 +10,12 @@ export interface ScreenMetrics {
   readonly textScale: number;
   /** The system's brightness setting, not the app's theme. */
   readonly brightness: 'light' | 'dark';
-  readonly insets: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly insets: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
 }
 
 export interface ScreenInfoRow {

@@ -2,7 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { logError } from '../../../core/log/log';
-import { FadeButton, SectionCard, SvgStringIcon, ToolPageScaffold, groupIcon, pathIcon } from '../../../ui/frame';
+import {
+  FadeButton,
+  SectionCard,
+  SvgStringIcon,
+  ToolPageScaffold,
+  groupIcon,
+  pathIcon,
+} from '../../../ui/frame';
 import { showSleepTimerSheet } from './SleepTimerSheet';
 import { formatRemainingTime } from './whiteNoise';
 import { WhiteNoiseController } from './WhiteNoiseController';
@@ -11,7 +18,9 @@ import styles from './WhiteNoise.module.css';
 
 // Drawn as outlines by SvgStringIcon.
 const playIcon = pathIcon('M7 4v16l13-8z');
-const pauseIcon = groupIcon('<rect x="6" y="5" width="4" height="14" rx="1"/><rect x="14" y="5" width="4" height="14" rx="1"/>');
+const pauseIcon = groupIcon(
+  '<rect x="6" y="5" width="4" height="14" rx="1"/><rect x="14" y="5" width="4" height="14" rx="1"/>',
+);
 const chevronIcon = pathIcon('m9 6 6 6-6 6');
 
 function select(controller: WhiteNoiseController, sound: WhiteNoiseSound): void {
@@ -31,7 +40,13 @@ function SoundTile({ controller, sound }: { controller: WhiteNoiseController; so
 
 function PlayPauseButton({ playing, onTap, label }: { playing: boolean; onTap?: () => void; label: string }) {
   return (
-    <button type="button" className={styles.playButton} onClick={onTap} aria-label={label} aria-pressed={playing}>
+    <button
+      type="button"
+      className={styles.playButton}
+      onClick={onTap}
+      aria-label={label}
+      aria-pressed={playing}
+    >
       <SvgStringIcon svg={playing ? pauseIcon : playIcon} color="var(--white-noise-on-accent)" size={34} />
     </button>
   );
@@ -52,7 +67,9 @@ const NowPlayingCard = observer(function NowPlayingCard({
         <PlayPauseButton playing={playing} onTap={() => select(controller, sound)} label={sound.title} />
         <div className={styles.cardText}>
           <div className={styles.cardTitle}>{sound.title}</div>
-          <div className={styles.cardStatus}>{playing ? l10n().whiteNoiseStatusPlaying : l10n().whiteNoiseStatusIdle}</div>
+          <div className={styles.cardStatus}>
+            {playing ? l10n().whiteNoiseStatusPlaying : l10n().whiteNoiseStatusIdle}
+          </div>
         </div>
       </div>
     </div>

@@ -36,7 +36,8 @@ function contexts(page: Page): Promise<Array<{ state: string; time: number }>> {
 }
 
 const card = (page: Page) => page.getByTestId('white-noise-card');
-const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: false }).filter({ hasText: title });
+const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: false }).filter({ hasText: title });
 const stop = (page: Page) => page.getByRole('button', { name: '停止播放' });
 
 async function chooseTimer(page: Page, label: string): Promise<void> {
@@ -132,7 +133,8 @@ test.describe('white noise', () => {
         // The largest step between neighbouring samples around both ends of the loop.
         let neighbour = 0;
         for (const at of [s, e]) {
-          for (let i = at - 512; i < at + 512; i += 1) neighbour = Math.max(neighbour, Math.abs(d[i + 1]! - d[i]!));
+          for (let i = at - 512; i < at + 512; i += 1)
+            neighbour = Math.max(neighbour, Math.abs(d[i + 1]! - d[i]!));
         }
         out.push({
           id,
@@ -140,7 +142,8 @@ test.describe('white noise', () => {
           seam: Math.abs(d[e - 1]! - d[s]!),
           neighbour,
         });
-        if (buffer.length < e + 2048) throw new Error(`${id}: decoded ${buffer.length} samples, loop ends at ${e}`);
+        if (buffer.length < e + 2048)
+          throw new Error(`${id}: decoded ${buffer.length} samples, loop ends at ${e}`);
       }
       return out;
     }, manifest.loops);

@@ -8,10 +8,7 @@ import styles from './AmountConvert.module.css';
 const ResultLine = observer(function ResultLine({ controller }: { controller: AmountConvertController }) {
   const result = controller.result;
   return (
-    <p
-      className={result === '' ? styles.placeholder : styles.result}
-      data-testid="amount-convert-result"
-    >
+    <p className={result === '' ? styles.placeholder : styles.result} data-testid="amount-convert-result">
       {result === '' ? l10n().amountConvertOutputPlaceholder : result}
     </p>
   );

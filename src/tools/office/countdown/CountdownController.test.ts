@@ -17,7 +17,8 @@ let wallMs = 0;
 let monoMs = 0;
 let controller: CountdownController;
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s).getTime();
 
 /** Moves both clocks and lets the timers due in that span fire. */
 function pass(ms: number): void {
@@ -61,18 +62,30 @@ afterEach(() => {
 describe('startCountdown checks, one toast each, in order', () => {
   it.each([
     ['nothing set', () => undefined, '请选择目标日期'],
-    ['a date but a blank name', () => {
-      controller.applyCountdownPreset(7, '一周后');
-      controller.eventName.setText(' \u0085 ');
-    }, '请输入事件名称'],
-    ["yesterday's date", () => {
-      controller.eventName.setText('生日');
-      controller.setTargetDate({ year: 2024, month: 6, day: 14 });
-    }, '目标时间必须晚于当前时间'],
-    ["today's date at 00:00", () => {
-      controller.eventName.setText('生日');
-      controller.setTargetDate({ year: 2024, month: 6, day: 15 });
-    }, '目标时间必须晚于当前时间'],
+    [
+      'a date but a blank name',
+      () => {
+        controller.applyCountdownPreset(7, '一周后');
+        controller.eventName.setText(' \u0085 ');
+      },
+      '请输入事件名称',
+    ],
+    [
+      "yesterday's date",
+      () => {
+        controller.eventName.setText('生日');
+        controller.setTargetDate({ year: 2024, month: 6, day: 14 });
+      },
+      '目标时间必须晚于当前时间',
+    ],
+    [
+      "today's date at 00:00",
+      () => {
+        controller.eventName.setText('生日');
+        controller.setTargetDate({ year: 2024, month: 6, day: 15 });
+      },
+      '目标时间必须晚于当前时间',
+    ],
   ])('%s', (_, arrange, toast) => {
     arrange();
     controller.startCountdown();
@@ -91,7 +104,11 @@ describe('running', () => {
     expect(controller.running).toBe(true);
     expect(controller.remainingDays).toBe(6);
     expect(controller.remaining).toBe((6 * 24 + 9) * 3_600_000);
-    expect(controller.runningView).toEqual({ eventName: '一周后', targetText: '2024-06-22 00:00', showHours: true });
+    expect(controller.runningView).toEqual({
+      eventName: '一周后',
+      targetText: '2024-06-22 00:00',
+      showHours: true,
+    });
     expect(currentAnnouncement().text).toBe('一周后 还有 6 天');
     expect(controller.formatTimeOfDay({ hour: 7, minute: 5 })).toBe('07:05');
     pass(3000);
@@ -120,7 +137,11 @@ describe('running', () => {
     controller.setTargetDate({ year: 2024, month: 6, day: 15 });
     controller.setTargetTime({ hour: 15, minute: 30 });
     controller.startCountdown();
-    expect([controller.runningView?.showHours, controller.remainingDays, controller.flipSeconds]).toEqual([false, 0, 1800]);
+    expect([controller.runningView?.showHours, controller.remainingDays, controller.flipSeconds]).toEqual([
+      false,
+      0,
+      1800,
+    ]);
   });
 
   it('a target less than a second ahead stops at once and leaves no timer', () => {
@@ -152,12 +173,12 @@ describe('running', () => {
     controller.setTargetTime({ hour: 8, minute: 30 });
     controller.startCountdown();
     controller.resetCountdown();
-    expect([controller.running, controller.targetDate, controller.targetTime, controller.eventName.text]).toEqual([
-      false,
-      null,
-      { hour: 0, minute: 0 },
-      '',
-    ]);
+    expect([
+      controller.running,
+      controller.targetDate,
+      controller.targetTime,
+      controller.eventName.text,
+    ]).toEqual([false, null, { hour: 0, minute: 0 }, '']);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -197,7 +218,10 @@ describe('presets and pickers', () => {
   });
 
   it.each([
-    [{ hour: 18, minute: 45 }, { hour: 18, minute: 45 }],
+    [
+      { hour: 18, minute: 45 },
+      { hour: 18, minute: 45 },
+    ],
     [undefined, { hour: 0, minute: 0 }],
   ])('the time dialog answering %o sets %o', async (answer, time) => {
     vi.mocked(showTimeOfDayDialog).mockResolvedValueOnce(answer);

@@ -40,10 +40,30 @@ export interface CountdownPreset {
 }
 
 export const countdownPresets: readonly CountdownPreset[] = [
-  { days: 7, label: () => l10n().countdownQuick7, name: () => l10n().countdownQuickNameWeek, color: 'var(--countdown-preset-week)' },
-  { days: 30, label: () => l10n().countdownQuick30, name: () => l10n().countdownQuickNameMonth, color: 'var(--countdown-preset-month)' },
-  { days: 100, label: () => l10n().countdownQuick100, name: () => l10n().countdownQuickName100, color: 'var(--countdown-preset-100)' },
-  { days: 365, label: () => l10n().countdownQuick365, name: () => l10n().countdownQuickNameYear, color: 'var(--countdown-preset-year)' },
+  {
+    days: 7,
+    label: () => l10n().countdownQuick7,
+    name: () => l10n().countdownQuickNameWeek,
+    color: 'var(--countdown-preset-week)',
+  },
+  {
+    days: 30,
+    label: () => l10n().countdownQuick30,
+    name: () => l10n().countdownQuickNameMonth,
+    color: 'var(--countdown-preset-month)',
+  },
+  {
+    days: 100,
+    label: () => l10n().countdownQuick100,
+    name: () => l10n().countdownQuickName100,
+    color: 'var(--countdown-preset-100)',
+  },
+  {
+    days: 365,
+    label: () => l10n().countdownQuick365,
+    name: () => l10n().countdownQuickNameYear,
+    color: 'var(--countdown-preset-year)',
+  },
 ];
 
 /** The countdown's state; nothing is stored, leaving the page ends the countdown. */
@@ -93,7 +113,13 @@ export class CountdownController extends ToolController {
     const refusal = validateCountdownStart(this.targetDate, this.targetTime, this.eventName.text, nowMs);
     if (refusal !== null || !this.targetDate) {
       const texts = l10n();
-      showToast(refusal === 'name' ? texts.toastEventName : refusal === 'past' ? texts.countdownToastPast : texts.countdownToastDate);
+      showToast(
+        refusal === 'name'
+          ? texts.toastEventName
+          : refusal === 'past'
+            ? texts.countdownToastPast
+            : texts.countdownToastDate,
+      );
       return;
     }
     const remaining = targetInstant(this.targetDate, this.targetTime) - nowMs;

@@ -3,7 +3,14 @@ import { useId } from 'react';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { formatDateYmd } from '../../../ui/format/formatDateYmd';
-import { AppTextField, FadeButton, SectionCard, TipLine, ToolPageScaffold, tintedChip } from '../../../ui/frame';
+import {
+  AppTextField,
+  FadeButton,
+  SectionCard,
+  TipLine,
+  ToolPageScaffold,
+  tintedChip,
+} from '../../../ui/frame';
 import { CountdownController, countdownPresets } from './CountdownController';
 import { flipGroups, formatTimeOfDay, localDateAt } from './countdown';
 import { FlipClock } from './FlipClock';
@@ -16,7 +23,11 @@ const SettingsCard = observer(function SettingsCard({ controller }: { controller
   return (
     <SectionCard>
       <div className={styles.label}>{texts.eventName}</div>
-      <AppTextField controller={controller.eventName} hintText={texts.countdownEventPlaceholder} ariaLabel={texts.eventName} />
+      <AppTextField
+        controller={controller.eventName}
+        hintText={texts.countdownEventPlaceholder}
+        ariaLabel={texts.eventName}
+      />
       <div id={dateLabelId} className={`${styles.label} ${styles.nextLabel}`}>
         {texts.countdownTargetDateLabel}
       </div>
@@ -27,7 +38,9 @@ const SettingsCard = observer(function SettingsCard({ controller }: { controller
         onClick={() => controller.pickTargetDate()}
         data-testid="countdown-date"
       >
-        <span dir="ltr">{controller.targetDate ? formatDateYmd(localDateAt(controller.targetDate)) : texts.selectDate}</span>
+        <span dir="ltr">
+          {controller.targetDate ? formatDateYmd(localDateAt(controller.targetDate)) : texts.selectDate}
+        </span>
       </button>
       <div id={timeLabelId} className={`${styles.label} ${styles.nextLabel}`}>
         {texts.countdownTargetTimeLabel}
@@ -45,21 +58,41 @@ const SettingsCard = observer(function SettingsCard({ controller }: { controller
       <div className={styles.presets}>
         {countdownPresets.map((preset) => (
           <span key={preset.days} className={styles.preset}>
-            {tintedChip(preset.label(), preset.color, () => controller.applyCountdownPreset(preset.days, preset.name()))}
+            {tintedChip(preset.label(), preset.color, () =>
+              controller.applyCountdownPreset(preset.days, preset.name()),
+            )}
           </span>
         ))}
       </div>
       <div className={styles.actions}>
         {controller.running ? (
-          <FadeButton className={styles.action} padding="12px 16px" borderRadius={10} color="var(--countdown-stop)" onPressed={() => controller.stopCountdown()}>
+          <FadeButton
+            className={styles.action}
+            padding="12px 16px"
+            borderRadius={10}
+            color="var(--countdown-stop)"
+            onPressed={() => controller.stopCountdown()}
+          >
             <span className={styles.onFill}>{texts.stop}</span>
           </FadeButton>
         ) : (
-          <FadeButton className={styles.action} padding="12px 16px" borderRadius={10} color="var(--accent)" onPressed={() => controller.startCountdown()}>
+          <FadeButton
+            className={styles.action}
+            padding="12px 16px"
+            borderRadius={10}
+            color="var(--accent)"
+            onPressed={() => controller.startCountdown()}
+          >
             <span className={styles.onFill}>{texts.countdownStart}</span>
           </FadeButton>
         )}
-        <FadeButton className={styles.action} padding="12px 16px" borderRadius={10} color="var(--control-fill)" onPressed={() => controller.resetCountdown()}>
+        <FadeButton
+          className={styles.action}
+          padding="12px 16px"
+          borderRadius={10}
+          color="var(--control-fill)"
+          onPressed={() => controller.resetCountdown()}
+        >
           <span className={styles.onControl}>{texts.reset}</span>
         </FadeButton>
       </div>

@@ -14,7 +14,13 @@ function FlipDigit({ digit }: { digit: string }) {
 /** The flip display: two-digit groups (hours when shown, minutes, seconds) split by ":" boxes. */
 export function FlipClock({ groups }: { groups: readonly string[] }) {
   return (
-    <div className={styles.flipClock} dir="ltr" role="timer" aria-label={groups.join(':')} data-testid="countdown-flip">
+    <div
+      className={styles.flipClock}
+      dir="ltr"
+      role="timer"
+      aria-label={groups.join(':')}
+      data-testid="countdown-flip"
+    >
       {groups.map((group, index) => (
         <span key={index} className={styles.flipGroup} aria-hidden="true">
           {index > 0 && <span className={styles.separator}>:</span>}

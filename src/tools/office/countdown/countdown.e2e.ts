@@ -54,7 +54,9 @@ test.describe('countdown', () => {
     const picker = page.locator('[data-wheel-sheet]');
     await expect(picker).toBeVisible();
     await expect
-      .poll(() => page.getByRole('spinbutton').evaluateAll((c) => c.map((e) => e.getAttribute('aria-valuetext'))))
+      .poll(() =>
+        page.getByRole('spinbutton').evaluateAll((c) => c.map((e) => e.getAttribute('aria-valuetext'))),
+      )
       .toEqual(['2024', '06', '15']);
     await page.locator('[data-wheel-confirm]').click();
     await expect(page.getByTestId('countdown-date')).toHaveText('2024-06-15');

@@ -13,7 +13,8 @@ import {
 } from './countdown';
 
 const day = (year: number, month: number, d: number): CalendarDate => ({ year, month, day: d });
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s).getTime();
 
 describe('formatTimeOfDay', () => {
   it.each([
@@ -38,8 +39,12 @@ describe('calendar days', () => {
 
   it('reaches 3650 calendar days each way, keeping the time of day', () => {
     const { minimum, maximum } = countdownPickerRange(local(2024, 6, 15, 15, 0));
-    expect([minimum.getFullYear(), minimum.getMonth() + 1, minimum.getDate(), minimum.getHours()]).toEqual([2014, 6, 18, 15]);
-    expect([maximum.getFullYear(), maximum.getMonth() + 1, maximum.getDate(), maximum.getHours()]).toEqual([2034, 6, 13, 15]);
+    expect([minimum.getFullYear(), minimum.getMonth() + 1, minimum.getDate(), minimum.getHours()]).toEqual([
+      2014, 6, 18, 15,
+    ]);
+    expect([maximum.getFullYear(), maximum.getMonth() + 1, maximum.getDate(), maximum.getHours()]).toEqual([
+      2034, 6, 13, 15,
+    ]);
   });
 });
 

@@ -26,7 +26,10 @@ function pick(field: 'startDate' | 'endDate' | 'baseDate', date: string): AppDat
   return options;
 }
 
-const shown = () => ({ result: controller.resultText, reset: controller.hasResult || controller.resultText !== '' });
+const shown = () => ({
+  result: controller.resultText,
+  reset: controller.hasResult || controller.resultText !== '',
+});
 
 const INTERVAL_60 = '相差 60 天\n约 8 周\n约 2 个月\n约 0 年\n\n工作日：约 45 天\n（不含周末）';
 
@@ -160,7 +163,11 @@ describe('tabs and reset', () => {
     controller.offsetController.setText('3');
     controller.reset();
     expect(controller.tab).toBe('calculate');
-    expect([controller.startDate, controller.endDate, controller.baseDate]).toEqual([undefined, undefined, undefined]);
+    expect([controller.startDate, controller.endDate, controller.baseDate]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(controller.offsetController.text).toBe('');
     expect(shown()).toEqual({ result: '', reset: false });
   });

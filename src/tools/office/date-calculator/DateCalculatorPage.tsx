@@ -37,7 +37,12 @@ const TabCard = observer(function TabCard({ controller }: Props) {
     <SectionCard>
       <div className={styles.tabRow}>
         {tabs.map(([tab, label]) => (
-          <DateTabChip key={tab} label={label} selected={controller.tab === tab} onTap={() => controller.selectTab(tab)} />
+          <DateTabChip
+            key={tab}
+            label={label}
+            selected={controller.tab === tab}
+            onTap={() => controller.selectTab(tab)}
+          />
         ))}
       </div>
     </SectionCard>

@@ -39,7 +39,9 @@ async function openDateCalculator(page: Page, name = '日期计算'): Promise<vo
 }
 
 test.describe('date calculator', () => {
-  test('interval: reset shows with one date, the result with both, and a tab switch clears it', async ({ page }) => {
+  test('interval: reset shows with one date, the result with both, and a tab switch clears it', async ({
+    page,
+  }) => {
     const errors = watchConsoleErrors(page);
     await openDateCalculator(page);
     await expect(page.getByTestId('date-calc-startDate')).toHaveText('请选择日期');

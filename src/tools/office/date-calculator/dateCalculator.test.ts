@@ -96,9 +96,12 @@ describe('day counts', () => {
     expect(parseDayOffset(text)).toBe(n);
   });
 
-  it.each(['', ' ', 'abc', '1.5', '1e3', '0x10', '- 1', '１２', '99999999999999999999'])('refuses %j', (text) => {
-    expect(parseDayOffset(text)).toBeUndefined();
-  });
+  it.each(['', ' ', 'abc', '1.5', '1e3', '0x10', '- 1', '１２', '99999999999999999999'])(
+    'refuses %j',
+    (text) => {
+      expect(parseDayOffset(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('weekday names', () => {

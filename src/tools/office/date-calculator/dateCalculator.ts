@@ -29,7 +29,7 @@ export function dateOfDayNumber(day: number): Date | undefined {
 
 /** The ISO weekday of a day number: 1 Monday … 7 Sunday (1970-01-01 was a Thursday). */
 export function weekdayOfDayNumber(day: number): number {
-  return (((day + 3) % 7) + 7) % 7 + 1;
+  return ((((day + 3) % 7) + 7) % 7) + 1;
 }
 
 /** The ISO weekday of a local date: 1 Monday … 7 Sunday. */

@@ -26,7 +26,8 @@ async function picked(bytes: number[]): Promise<string> {
 function heldEncoder() {
   const pending: Array<(value: Uint8Array | null) => void> = [];
   const encode = vi.fn(
-    (_bytes: Uint8Array, _quality: number) => new Promise<Uint8Array | null>((resolve) => pending.push(resolve)),
+    (_bytes: Uint8Array, _quality: number) =>
+      new Promise<Uint8Array | null>((resolve) => pending.push(resolve)),
   );
   return { encode, answer: (value: Uint8Array | null) => pending.shift()?.(value) };
 }
@@ -72,7 +73,10 @@ describe('compressing', () => {
   it.each([
     ['the encoder gives no picture', async () => null],
     ['the encoder gives 0 bytes', async () => new Uint8Array(0)],
-    ['no decoder takes the bytes', async () => Promise.reject(new Error('The source image cannot be decoded.'))],
+    [
+      'no decoder takes the bytes',
+      async () => Promise.reject(new Error('The source image cannot be decoded.')),
+    ],
   ])('fails when %s and keeps an earlier result', async (_name, encode) => {
     await picked([1, 2, 3]);
     controller.encode = async () => new Uint8Array(2);
@@ -127,12 +131,12 @@ describe('picking, resetting and saving', () => {
     expect(first).not.toBe(second);
     expect(platform.temporaryFiles.files.has(first ?? '')).toBe(true);
     await picked([4, 5, 6, 7]);
-    expect([controller.sourceSize, controller.compressedFile, controller.compressedSize, controller.quality]).toEqual([
-      4,
-      null,
-      0,
-      35,
-    ]);
+    expect([
+      controller.sourceSize,
+      controller.compressedFile,
+      controller.compressedSize,
+      controller.quality,
+    ]).toEqual([4, null, 0, 35]);
   });
 
   it('revokes the previews it replaces, on reset and on close', async () => {
@@ -169,7 +173,11 @@ describe('picking, resetting and saving', () => {
     expect(toasts()).toEqual(['暂无', '压缩成功', toast]);
     if (!failure) {
       expect(platform.photoAlbum.saved).toEqual([
-        { bytes: new Uint8Array([0xff, 0xd8]), fileName: expect.stringMatching(/^compress_\d+\.jpg$/), mimeType: 'image/jpeg' },
+        {
+          bytes: new Uint8Array([0xff, 0xd8]),
+          fileName: expect.stringMatching(/^compress_\d+\.jpg$/),
+          mimeType: 'image/jpeg',
+        },
       ]);
     }
   });

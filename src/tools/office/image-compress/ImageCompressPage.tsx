@@ -4,7 +4,13 @@ import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
 import { PrimaryButton, SectionCard, ToolPageScaffold } from '../../../ui/frame';
 import { ImageCompressController } from './ImageCompressController';
-import { QUALITY_MAX, QUALITY_MIN, QUALITY_STEP, formatCompressionRatio, formatFileSize } from './imageCompress';
+import {
+  QUALITY_MAX,
+  QUALITY_MIN,
+  QUALITY_STEP,
+  formatCompressionRatio,
+  formatFileSize,
+} from './imageCompress';
 import styles from './ImageCompress.module.css';
 
 type Props = { controller: ImageCompressController };
@@ -16,7 +22,11 @@ const InputCard = observer(function InputCard({ controller }: Props) {
     <SectionCard>
       <p className={styles.label}>{t.imageCompressPickTitle}</p>
       <div className={styles.buttonRow}>
-        <PrimaryButton color="var(--accent)" borderRadius={10} onPressed={() => void controller.pickSourceImage()}>
+        <PrimaryButton
+          color="var(--accent)"
+          borderRadius={10}
+          onPressed={() => void controller.pickSourceImage()}
+        >
           <span className={styles.fillLabel}>{t.imageCompressPickAction}</span>
         </PrimaryButton>
         <PrimaryButton color="var(--control-fill)" borderRadius={10} onPressed={() => controller.reset()}>
@@ -67,7 +77,15 @@ function SizeRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function ImagePreviewCard({ title, sizeText, url }: { title: string; sizeText: string; url: string | undefined }) {
+function ImagePreviewCard({
+  title,
+  sizeText,
+  url,
+}: {
+  title: string;
+  sizeText: string;
+  url: string | undefined;
+}) {
   return (
     <div className={styles.previewCard}>
       <span className={styles.previewTitle}>{title}</span>

@@ -38,7 +38,11 @@ async function pickFile(page: Page, tool: Locator, file: { name: string; mimeTyp
 }
 
 /** Taps `option` and answers the file chooser it opens by setting the picker's input files. */
-async function chooseIn(page: Page, option: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function chooseIn(
+  page: Page,
+  option: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await option.click();
   const input = (await chooser).element();
@@ -51,7 +55,9 @@ function sizeRows(tool: Locator) {
 }
 
 test.describe('image compressor', () => {
-  test('compresses a picked PNG, shows both sizes, the ratio and two previews, and saves it', async ({ page }) => {
+  test('compresses a picked PNG, shows both sizes, the ratio and two previews, and saves it', async ({
+    page,
+  }) => {
     const errors = watchConsoleErrors(page);
     await page.clock.setFixedTime(FIXED_NOW);
     const tool = await openTool(page, '图片压缩');
@@ -116,7 +122,11 @@ test.describe('image compressor', () => {
 
   test('a text file named .jpg ends in the failure toast and no result', async ({ page }) => {
     const tool = await openTool(page, '图片压缩');
-    await pickFile(page, tool, { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just text') });
+    await pickFile(page, tool, {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('just text'),
+    });
     await expect(sizeRows(tool)).toContainText('原图大小9.00 B');
     await tool.getByRole('button', { name: '开始压缩' }).click();
     await expect(toastWith(page, '压缩失败，请重试')).toBeVisible();
@@ -131,7 +141,11 @@ test.describe('image compressor', () => {
     const tool = await openTool(page, '图片压缩');
     const slider = tool.getByRole('slider', { name: '压缩质量' });
     await slider.fill('40');
-    await pickFile(page, tool, { name: 'a.png', mimeType: 'image/png', buffer: await pngFixture(page, 80, 60) });
+    await pickFile(page, tool, {
+      name: 'a.png',
+      mimeType: 'image/png',
+      buffer: await pngFixture(page, 80, 60),
+    });
     await expect(slider).toHaveValue('40');
     await tool.getByRole('button', { name: '开始压缩' }).click();
     await expect(toastWith(page, '压缩成功')).toBeVisible();
@@ -140,7 +154,9 @@ test.describe('image compressor', () => {
     const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(second!.y).toBeGreaterThan(first!.y + first!.height);
     await page.setViewportSize({ width: 700, height: 915 });
-    await expect.poll(async () => (await cards.nth(1).boundingBox())!.y).toBe((await cards.nth(0).boundingBox())!.y);
+    await expect
+      .poll(async () => (await cards.nth(1).boundingBox())!.y)
+      .toBe((await cards.nth(0).boundingBox())!.y);
     await page.setViewportSize({ width: 412, height: 915 });
     // The boundary is the width the pair itself has: 560 side by side, 559 stacked.
     const pair = tool.getByTestId('image-compress-previews').locator('..');

@@ -17,7 +17,10 @@ const GALLERY = 1;
 export async function pickImagePath(): Promise<string[] | undefined> {
   const picker = getPlatform().imagePicker;
   if (isDesktop()) {
-    const path = await picker.openImageFile({ label: IMAGE_FILE_GROUP_LABEL, extensions: IMAGE_FILE_EXTENSIONS });
+    const path = await picker.openImageFile({
+      label: IMAGE_FILE_GROUP_LABEL,
+      extensions: IMAGE_FILE_EXTENSIONS,
+    });
     return path === null ? undefined : [path];
   }
   const t = l10n();

@@ -44,7 +44,11 @@ afterEach(() => {
 describe('opening', () => {
   it('shows a work phase of 25:00, nothing finished', () => {
     expect(shown()).toEqual({ mode: 'work', time: '25:00', running: false, paused: false });
-    expect(controller.modeInfoOf()).toMatchObject({ label: '专注工作', color: 'var(--pomodoro-work)', minutes: 25 });
+    expect(controller.modeInfoOf()).toMatchObject({
+      label: '专注工作',
+      color: 'var(--pomodoro-work)',
+      minutes: 25,
+    });
     expect(controller.completedCount).toBe(0);
   });
 
@@ -88,7 +92,16 @@ describe('the long break', () => {
       finishPhase(1);
       after.push(controller.mode);
     }
-    expect(after).toEqual(['shortBreak', 'shortBreak', 'shortBreak', 'longBreak', 'shortBreak', 'shortBreak', 'shortBreak', 'longBreak']);
+    expect(after).toEqual([
+      'shortBreak',
+      'shortBreak',
+      'shortBreak',
+      'longBreak',
+      'shortBreak',
+      'shortBreak',
+      'shortBreak',
+      'longBreak',
+    ]);
     expect(controller.completedCount).toBe(8);
     expect(formatMmSs(controller.remainingSeconds)).toBe('15:00');
   });

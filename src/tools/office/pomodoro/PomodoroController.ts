@@ -21,7 +21,9 @@ const cupIcon = groupIcon(
 );
 const moonIcon = groupIcon('<path d="M20 14.5A8.5 8.5 0 1 1 9.5 4a7 7 0 0 0 10.5 10.5z"/>');
 
-const modeLooks: Readonly<Record<PomodoroMode, { color: string; iconSvg: string; label: (t: AppLocalizations) => string }>> = {
+const modeLooks: Readonly<
+  Record<PomodoroMode, { color: string; iconSvg: string; label: (t: AppLocalizations) => string }>
+> = {
   work: { color: 'var(--pomodoro-work)', iconSvg: briefcaseIcon, label: (t) => t.pomodoroWorking },
   shortBreak: { color: 'var(--pomodoro-short-break)', iconSvg: cupIcon, label: (t) => t.pomodoroShortBreak },
   longBreak: { color: 'var(--pomodoro-long-break)', iconSvg: moonIcon, label: (t) => t.pomodoroLongBreak },
@@ -76,13 +78,22 @@ export class PomodoroController extends ToolController {
 
   /** The minutes setting of `mode`. */
   minutesOf(mode: PomodoroMode): number {
-    return mode === 'work' ? this.workMinutes : mode === 'shortBreak' ? this.shortBreakMinutes : this.longBreakMinutes;
+    return mode === 'work'
+      ? this.workMinutes
+      : mode === 'shortBreak'
+        ? this.shortBreakMinutes
+        : this.longBreakMinutes;
   }
 
   /** The current mode's label, colour, icon and minutes. */
   modeInfoOf(texts: AppLocalizations = l10n()): PomodoroModeInfo {
     const look = modeLooks[this.mode];
-    return { label: look.label(texts), color: look.color, iconSvg: look.iconSvg, minutes: this.minutesOf(this.mode) };
+    return {
+      label: look.label(texts),
+      color: look.color,
+      iconSvg: look.iconSvg,
+      minutes: this.minutesOf(this.mode),
+    };
   }
 
   /** "mm:ss" of whole seconds. */

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n } from '../../../l10n';
-import { OptionChip, SectionCard, SvgStringIcon, ToolPageScaffold, groupIcon, pathIcon } from '../../../ui/frame';
+import {
+  OptionChip,
+  SectionCard,
+  SvgStringIcon,
+  ToolPageScaffold,
+  groupIcon,
+  pathIcon,
+} from '../../../ui/frame';
 import { PomodoroController } from './PomodoroController';
 import {
   formatMinutesSeconds,
@@ -22,20 +29,50 @@ const plusIcon = pathIcon('M12 5v14M5 12h14');
 
 const RING_SIZE = 260;
 
-function PomodoroControlButton({ icon, color, label, onPressed }: { icon: string; color: string; label: string; onPressed: () => void }) {
+function PomodoroControlButton({
+  icon,
+  color,
+  label,
+  onPressed,
+}: {
+  icon: string;
+  color: string;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
-    <button type="button" className={styles.control} style={{ backgroundColor: color }} aria-label={label} onClick={onPressed}>
+    <button
+      type="button"
+      className={styles.control}
+      style={{ backgroundColor: color }}
+      aria-label={label}
+      onClick={onPressed}
+    >
       <SvgStringIcon svg={icon} color="var(--pomodoro-on-fill)" size={28} />
     </button>
   );
 }
 
 /** The ring: the track, and the arc of the part of the phase left, from twelve o'clock clockwise. */
-function PomodoroRingPainter({ progress, color, trackColor }: { progress: number; color: string; trackColor: string }) {
+function PomodoroRingPainter({
+  progress,
+  color,
+  trackColor,
+}: {
+  progress: number;
+  color: string;
+  trackColor: string;
+}) {
   const { radius, circumference, dashOffset } = ringGeometry(RING_SIZE, progress);
   const centre = RING_SIZE / 2;
   return (
-    <svg className={styles.ringSvg} width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true">
+    <svg
+      className={styles.ringSvg}
+      width={RING_SIZE}
+      height={RING_SIZE}
+      viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+      aria-hidden="true"
+    >
       <circle cx={centre} cy={centre} r={radius} fill="none" stroke={trackColor} strokeWidth={12} />
       {progress > 0 && (
         <circle
@@ -162,7 +199,13 @@ const TimerCard = observer(function TimerCard({ controller }: { controller: Pomo
             trackColor="var(--control-border)"
           />
           <div className={styles.ringText}>
-            <div className={styles.mmss} style={{ color: info.color }} dir="ltr" role="timer" data-testid="pomodoro-time">
+            <div
+              className={styles.mmss}
+              style={{ color: info.color }}
+              dir="ltr"
+              role="timer"
+              data-testid="pomodoro-time"
+            >
               {formatMmSs(remaining)}
             </div>
             <bdi className={styles.longTime} data-testid="pomodoro-long-time">
@@ -172,12 +215,27 @@ const TimerCard = observer(function TimerCard({ controller }: { controller: Pomo
         </div>
         <div className={styles.controls}>
           {controller.isRunning ? (
-            <PomodoroControlButton icon={pauseIcon} color="var(--pomodoro-pause)" label={texts.pomodoroPause} onPressed={() => controller.pause()} />
+            <PomodoroControlButton
+              icon={pauseIcon}
+              color="var(--pomodoro-pause)"
+              label={texts.pomodoroPause}
+              onPressed={() => controller.pause()}
+            />
           ) : (
-            <PomodoroControlButton icon={playIcon} color="var(--pomodoro-start)" label={texts.pomodoroStart} onPressed={() => controller.start()} />
+            <PomodoroControlButton
+              icon={playIcon}
+              color="var(--pomodoro-start)"
+              label={texts.pomodoroStart}
+              onPressed={() => controller.start()}
+            />
           )}
           {(controller.isRunning || controller.isPaused) && (
-            <PomodoroControlButton icon={resetIcon} color="var(--pomodoro-reset)" label={texts.reset} onPressed={() => controller.reset()} />
+            <PomodoroControlButton
+              icon={resetIcon}
+              color="var(--pomodoro-reset)"
+              label={texts.reset}
+              onPressed={() => controller.reset()}
+            />
           )}
         </div>
       </div>

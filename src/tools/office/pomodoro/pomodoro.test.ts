@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatMinutesSeconds, formatMmSs, nextPomodoroMode, ringGeometry, ringProgress, stepMinutes } from './pomodoro';
+import {
+  formatMinutesSeconds,
+  formatMmSs,
+  nextPomodoroMode,
+  ringGeometry,
+  ringProgress,
+  stepMinutes,
+} from './pomodoro';
 
 describe('texts', () => {
   it.each([

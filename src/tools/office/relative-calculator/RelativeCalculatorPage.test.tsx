@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { currentAnnouncement } from '../../../kit/announcer';
 import { openToolPageEachTest } from '../../../ui/testing/appFixture.testing';
 
-
 const tap = (name: string): void => {
   act(() => {
     fireEvent.click(screen.getByRole('button', { name }));

@@ -219,7 +219,9 @@ test.describe('rich-text editor', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const toolbar = page.getByRole('toolbar', { name: arExtraTexts.rich_text_toolbar });
       await expect(toolbar.getByRole('button')).toHaveCount(27);
-      await expect(toolbar.getByRole('button', { name: arExtraTexts.rich_text_bold, exact: true })).toBeVisible();
+      await expect(
+        toolbar.getByRole('button', { name: arExtraTexts.rich_text_bold, exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: arTexts.rich_text_copy_html })).toBeDisabled();
       await page.getByRole('textbox', { name: arExtraTexts.rich_text_editor }).click();
       await page.keyboard.type('مرحبا');

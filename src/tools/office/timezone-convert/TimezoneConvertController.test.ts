@@ -93,7 +93,7 @@ describe('init, ready and the ticker', () => {
 });
 
 describe('zone operations', () => {
-  it('answer with the visit\'s own databaseReady flag', () => {
+  it("answer with the visit's own databaseReady flag", () => {
     const july = { year: 2024, month: 7, day: 15, hour: 12, minute: 0, second: 0 };
     const utc = cityById('utc');
     const la = cityById('los_angeles');
@@ -122,7 +122,11 @@ describe('ready hook (the device zone decides the local city)', () => {
     vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-offset);
     readyController(controller);
     vi.restoreAllMocks();
-    expect([controller.baseCity.id, controller.targetCity.id, controller.realTime]).toEqual([base, target, true]);
+    expect([controller.baseCity.id, controller.targetCity.id, controller.realTime]).toEqual([
+      base,
+      target,
+      true,
+    ]);
   });
 });
 
@@ -196,7 +200,12 @@ describe('pickBaseTime', () => {
     controller.pickBaseTime();
     lastPicker().onCancel?.();
     lastPicker().onClose?.();
-    expect(state()).toEqual({ base: 'tokyo', target: 'los_angeles', realTime: false, time: '2030-05-06 07:08:00' });
+    expect(state()).toEqual({
+      base: 'tokyo',
+      target: 'los_angeles',
+      realTime: false,
+      time: '2030-05-06 07:08:00',
+    });
   });
 });
 
@@ -212,34 +221,46 @@ describe('real time under the device zone', () => {
   // whichever zone the device is in and whichever city is the base.
   it.each([
     [
-      'America/Chicago', '2024-07-15T17:00:00Z', false,
+      'America/Chicago',
+      '2024-07-15T17:00:00Z',
+      false,
       ['utc', '2024-07-15 17:00:00', '2024-07-15 10:00:00'],
       ['utc', '2024-07-15 17:00:01', '2024-07-15 10:00:01'],
     ],
     [
-      'America/Chicago', '2024-07-15T17:00:00Z', true,
+      'America/Chicago',
+      '2024-07-15T17:00:00Z',
+      true,
       ['los_angeles', '2024-07-15 10:00:00', '2024-07-15 17:00:00'],
       ['los_angeles', '2024-07-15 10:00:01', '2024-07-15 17:00:01'],
     ],
     [
-      'America/Chicago', '2024-01-15T17:00:00Z', true,
+      'America/Chicago',
+      '2024-01-15T17:00:00Z',
+      true,
       ['los_angeles', '2024-01-15 09:00:00', '2024-01-15 11:00:00'],
       ['los_angeles', '2024-01-15 09:00:01', '2024-01-15 11:00:01'],
     ],
     // The device's clock jumps from 01:59:59 to 03:00:00; Mexico City's, matched before the jump, does not.
     [
-      'America/Chicago', '2024-03-10T07:59:59Z', false,
+      'America/Chicago',
+      '2024-03-10T07:59:59Z',
+      false,
       ['mexico_city', '2024-03-10 01:59:59', '2024-03-09 23:59:59'],
       ['mexico_city', '2024-03-10 02:00:00', '2024-03-10 00:00:00'],
     ],
     [
-      'Asia/Shanghai', '2024-07-15T17:00:00Z', false,
+      'Asia/Shanghai',
+      '2024-07-15T17:00:00Z',
+      false,
       ['beijing', '2024-07-16 01:00:00', '2024-07-15 10:00:00'],
       ['beijing', '2024-07-16 01:00:01', '2024-07-15 10:00:01'],
     ],
     // The base zone springs forward between two ticks.
     [
-      'Asia/Shanghai', '2024-03-10T09:59:59Z', true,
+      'Asia/Shanghai',
+      '2024-03-10T09:59:59Z',
+      true,
       ['los_angeles', '2024-03-10 01:59:59', '2024-03-10 17:59:59'],
       ['los_angeles', '2024-03-10 03:00:00', '2024-03-10 18:00:00'],
     ],
@@ -254,7 +275,9 @@ describe('real time under the device zone', () => {
     const shown = () => [
       controller.baseCity.id,
       formatZoneDateTime(controller.baseTime),
-      formatZoneDateTime(controller.convertZoneTime(controller.baseTime, controller.baseCity, controller.targetCity)),
+      formatZoneDateTime(
+        controller.convertZoneTime(controller.baseTime, controller.baseCity, controller.targetCity),
+      ),
     ];
     expect([controller.realTime, ...shown()]).toEqual([true, ...before]);
     clockMs += 1000;
@@ -272,6 +295,9 @@ describe('real time under the device zone', () => {
     expect(formatZoneDateTime(controller.baseTime)).toBe('2024-03-10 03:00:00');
     controller.setBaseTime({ year: 2024, month: 3, day: 10, hour: 12, minute: 0, second: 0 });
     controller.swapZones();
-    expect([controller.baseCity.id, formatZoneDateTime(controller.baseTime)]).toEqual(['los_angeles', '2024-03-10 12:00:00']);
+    expect([controller.baseCity.id, formatZoneDateTime(controller.baseTime)]).toEqual([
+      'los_angeles',
+      '2024-03-10 12:00:00',
+    ]);
   });
 });

@@ -9,7 +9,11 @@ import styles from './TimezoneConvert.module.css';
 const chevronIcon = pathIcon('m9 6 6 6-6 6');
 const swapIcon = pathIcon('m3 9 4-4 4 4M7 5v14m14-4-4 4-4-4m4 4V5');
 
-const BaseTimeCard = observer(function BaseTimeCard({ controller }: { controller: TimezoneConvertController }) {
+const BaseTimeCard = observer(function BaseTimeCard({
+  controller,
+}: {
+  controller: TimezoneConvertController;
+}) {
   return (
     <div className={styles.baseCard}>
       <div className={styles.baseText}>
@@ -25,7 +29,12 @@ const BaseTimeCard = observer(function BaseTimeCard({ controller }: { controller
           {formatZoneDateTime(controller.baseTime)}
         </div>
       </div>
-      <FadeButton padding="8px 12px" borderRadius={10} color="var(--accent)" onPressed={() => controller.pickBaseTime()}>
+      <FadeButton
+        padding="8px 12px"
+        borderRadius={10}
+        color="var(--accent)"
+        onPressed={() => controller.pickBaseTime()}
+      >
         <span className={styles.pickLabel}>{l10n().timezoneConvertPickTime}</span>
       </FadeButton>
     </div>
@@ -41,7 +50,12 @@ const ZoneRowView = observer(function ZoneRowView({
 }) {
   const city = controller[row];
   const label = row === 'baseCity' ? l10n().timezoneConvertBaseZone : l10n().timezoneConvertTargetZone;
-  const cityLabel = formatUtcOffsetLabel(city, controller.baseTime, cityNameOf(city.nameKey), controller.databaseReady);
+  const cityLabel = formatUtcOffsetLabel(
+    city,
+    controller.baseTime,
+    cityNameOf(city.nameKey),
+    controller.databaseReady,
+  );
   return (
     <button
       type="button"
@@ -63,7 +77,12 @@ const ZoneRowView = observer(function ZoneRowView({
 });
 
 const ResultCard = observer(function ResultCard({ controller }: { controller: TimezoneConvertController }) {
-  const result = convertZoneTime(controller.baseTime, controller.baseCity, controller.targetCity, controller.databaseReady);
+  const result = convertZoneTime(
+    controller.baseTime,
+    controller.baseCity,
+    controller.targetCity,
+    controller.databaseReady,
+  );
   return (
     <div className={styles.resultCard}>
       <span className={styles.smallLabel}>{l10n().timezoneConvertResult}</span>
@@ -84,7 +103,12 @@ export const TimezoneConvertPage = observer(function TimezoneConvertPage() {
         <BaseTimeCard controller={controller} />
         <ZoneRowView controller={controller} row="baseCity" />
         <div className={styles.swapLine}>
-          <FadeButton padding="8px" borderRadius={20} ariaLabel={l10n().timezoneConvertSwap} onPressed={() => controller.swapZones()}>
+          <FadeButton
+            padding="8px"
+            borderRadius={20}
+            ariaLabel={l10n().timezoneConvertSwap}
+            onPressed={() => controller.swapZones()}
+          >
             <SvgStringIcon svg={swapIcon} color="var(--text-control)" size={24} />
           </FadeButton>
         </div>

@@ -16,7 +16,11 @@ async function openConverter(page: Page, start: string, name = '时区转换'): 
   await expect(baseTime(page)).toBeVisible();
 }
 
-async function pickCity(page: Page, row: 'timezone-base-zone' | 'timezone-target-zone', label: string): Promise<void> {
+async function pickCity(
+  page: Page,
+  row: 'timezone-base-zone' | 'timezone-target-zone',
+  label: string,
+): Promise<void> {
   await page.getByTestId(row).click();
   const sheet = page.getByTestId('timezone-zone-sheet');
   await expect(sheet).toBeVisible();
@@ -44,7 +48,17 @@ test.describe('time-zone converter', () => {
     // One modal dialog, named by the sheet's title.
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.getByRole('dialog', { name: '选择时区' })).toContainText('大洋洲');
-    await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['UTC', '北美', '南美', '欧洲', '非洲', '中东', '南亚', '东亚', '大洋洲']);
+    await expect(sheet.getByRole('heading', { level: 3 })).toHaveText([
+      'UTC',
+      '北美',
+      '南美',
+      '欧洲',
+      '非洲',
+      '中东',
+      '南亚',
+      '东亚',
+      '大洋洲',
+    ]);
     await expect(sheet.getByRole('button')).toHaveCount(31);
     await expect(sheet.getByRole('button', { name: '加尔各答 (UTC+05:30)' })).toBeVisible();
     const box = (await sheet.boundingBox())!;
@@ -60,7 +74,9 @@ test.describe('time-zone converter', () => {
     const picker = page.locator('[data-wheel-sheet]');
     await expect(picker).toBeVisible();
     await expect
-      .poll(() => page.getByRole('spinbutton').evaluateAll((c) => c.map((e) => e.getAttribute('aria-valuetext'))))
+      .poll(() =>
+        page.getByRole('spinbutton').evaluateAll((c) => c.map((e) => e.getAttribute('aria-valuetext'))),
+      )
       .toEqual(['2024', '01', '15', '04', '00']);
     await page.locator('[data-wheel-confirm]').click();
     await expect(picker).toHaveCount(0);
@@ -129,7 +145,9 @@ test.describe('time-zone converter', () => {
   test.describe('on a device in Chicago in summer', () => {
     test.use({ timezoneId: 'America/Chicago' });
 
-    test('matches no city, shows UTC time, and after a swap shows the new base city\'s time', async ({ page }) => {
+    test("matches no city, shows UTC time, and after a swap shows the new base city's time", async ({
+      page,
+    }) => {
       await openConverter(page, '2024-07-15T12:00:00-05:00');
       await expect(baseZone(page)).toHaveText('UTC (UTC+00)');
       await expect(baseTime(page)).toContainText('2024-07-15 17:00:');

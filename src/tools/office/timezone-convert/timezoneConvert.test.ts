@@ -44,7 +44,12 @@ afterEach(() => {
 describe('tables', () => {
   it('holds 31 cities with their keys, and nine groups that use each city once', () => {
     expect(timezoneCities).toHaveLength(31);
-    expect(timezoneCities.map((c) => c.id).slice(0, 4)).toEqual(['utc', 'honolulu', 'anchorage', 'los_angeles']);
+    expect(timezoneCities.map((c) => c.id).slice(0, 4)).toEqual([
+      'utc',
+      'honolulu',
+      'anchorage',
+      'los_angeles',
+    ]);
     expect(cityById('kolkata')).toEqual({
       id: 'kolkata',
       nameKey: 'timezone_city_kolkata',
@@ -67,7 +72,9 @@ describe('tables', () => {
   });
 
   it('skips an id the map does not hold, leaving its group shorter', () => {
-    const groups = buildTimezoneGroups([{ nameKey: 'timezone_group_utc', cityIds: ['utc', 'atlantis', 'london'] }]);
+    const groups = buildTimezoneGroups([
+      { nameKey: 'timezone_group_utc', cityIds: ['utc', 'atlantis', 'london'] },
+    ]);
     expect(groups[0]!.cities.map((c) => c.id)).toEqual(['utc', 'london']);
   });
 
@@ -108,7 +115,12 @@ describe('formatUtcOffsetLabel with zone data', () => {
   });
 
   it('writes a negative offset with minutes as -04:30', () => {
-    const city = { id: 'x', nameKey: 'timezone_city_utc' as const, zoneId: 'Nowhere/Zone', standardOffsetMinutes: -270 };
+    const city = {
+      id: 'x',
+      nameKey: 'timezone_city_utc' as const,
+      zoneId: 'Nowhere/Zone',
+      standardOffsetMinutes: -270,
+    };
     expect(formatUtcOffsetLabel(city, at('2024-01-01'), 'X', false)).toBe('X (UTC-04:30)');
   });
 });
@@ -120,7 +132,10 @@ describe('offsets under an hour west of UTC', () => {
     ['london', '1840-01-01 00:00:00', -75 / 60, -1, '伦敦 (UTC-00:01)', '1840-01-01 11:58:45'],
   ])('%s at %s', (id, time, exact, minutes, label, noonUtcThere) => {
     const city = cityById(id);
-    expect(runtimeZoneDatabase.offsetAt(city.zoneId, Date.parse(time.replace(' ', 'T') + 'Z'))).toBeCloseTo(exact, 9);
+    expect(runtimeZoneDatabase.offsetAt(city.zoneId, Date.parse(time.replace(' ', 'T') + 'Z'))).toBeCloseTo(
+      exact,
+      9,
+    );
     expect(zoneOffsetMinutes(city, at(time))).toBe(minutes);
     expect(formatUtcOffsetLabel(city, at(time), cityNameOf(city.nameKey))).toBe(label);
     const noon = { ...at(time), hour: 12 };
@@ -131,15 +146,26 @@ describe('offsets under an hour west of UTC', () => {
 describe('without zone data', () => {
   it('initZoneDatabase reports the failure, and every offset is the standard one', () => {
     expect(initZoneDatabase(failingDatabase)).toBe(false);
-    expect(formatUtcOffsetLabel(cityById('new_york'), at('2024-07-15 12:00:00'), '纽约')).toBe('纽约 (UTC-05)');
-    expect(formatUtcOffsetLabel(cityById('caracas'), at('2010-06-01 12:00:00'), '加拉加斯')).toBe('加拉加斯 (UTC-04)');
+    expect(formatUtcOffsetLabel(cityById('new_york'), at('2024-07-15 12:00:00'), '纽约')).toBe(
+      '纽约 (UTC-05)',
+    );
+    expect(formatUtcOffsetLabel(cityById('caracas'), at('2010-06-01 12:00:00'), '加拉加斯')).toBe(
+      '加拉加斯 (UTC-04)',
+    );
   });
 
   it('falls back for a zone the data does not know, for that call only', () => {
     expect(initZoneDatabase()).toBe(true);
-    const unknown = { id: 'x', nameKey: 'timezone_city_utc' as const, zoneId: 'Nowhere/Zone', standardOffsetMinutes: 345 };
+    const unknown = {
+      id: 'x',
+      nameKey: 'timezone_city_utc' as const,
+      zoneId: 'Nowhere/Zone',
+      standardOffsetMinutes: 345,
+    };
     expect(zoneOffsetMinutes(unknown, at('2024-07-15 12:00:00'))).toBe(345);
-    expect(convertZoneTime(at('2024-07-15 12:00:00'), cityById('utc'), unknown)).toEqual(at('2024-07-15 17:45:00'));
+    expect(convertZoneTime(at('2024-07-15 12:00:00'), cityById('utc'), unknown)).toEqual(
+      at('2024-07-15 17:45:00'),
+    );
     expect(zoneOffsetMinutes(cityById('new_york'), at('2024-07-15 12:00:00'))).toBe(-240);
   });
 });
@@ -167,9 +193,11 @@ describe('under a replaced Date (a test clock)', () => {
   it('still converts and reads offsets', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2024, 0, 15) });
     try {
-      expect(formatZoneDateTime(convertZoneTime(at('2024-07-15 12:00:00'), cityById('utc'), cityById('los_angeles')))).toBe(
-        '2024-07-15 05:00:00',
-      );
+      expect(
+        formatZoneDateTime(
+          convertZoneTime(at('2024-07-15 12:00:00'), cityById('utc'), cityById('los_angeles')),
+        ),
+      ).toBe('2024-07-15 05:00:00');
       expect(zoneOffsetMinutes(cityById('kolkata'), at('2024-07-15 12:00:00'))).toBe(330);
     } finally {
       vi.useRealTimers();

@@ -67,16 +67,19 @@ describe('unit converter', () => {
     ['weight', 'g', 'ton', '1', '0', '0 t = 0 g'],
     ['length', 'm', 'foot', '1', '1', '3.2808 ft = 1 m'],
     ['temperature', 'celsius', 'fahrenheit', '37', '37', '98.6 °F = 37 °C'],
-  ] as const)('swapping %s %s to %s with %s gives the output %s and the line %s', (category, from, to, typed, output, line) => {
-    controller.selectCategory(category);
-    controller.pickFromUnit(unit(category, from));
-    controller.pickToUnit(unit(category, to));
-    controller.inputController.setText(typed);
-    const shown = controller.outputController.text;
-    controller.swapUnits();
-    expect(state()).toEqual({ input: shown, output, from: to, to: from });
-    expect(controller.resultLine).toBe(line);
-  });
+  ] as const)(
+    'swapping %s %s to %s with %s gives the output %s and the line %s',
+    (category, from, to, typed, output, line) => {
+      controller.selectCategory(category);
+      controller.pickFromUnit(unit(category, from));
+      controller.pickToUnit(unit(category, to));
+      controller.inputController.setText(typed);
+      const shown = controller.outputController.text;
+      controller.swapUnits();
+      expect(state()).toEqual({ input: shown, output, from: to, to: from });
+      expect(controller.resultLine).toBe(line);
+    },
+  );
 
   it('swaps only the units while the fields are empty', () => {
     controller.swapUnits();

@@ -62,7 +62,12 @@ export class UnitConvertController extends ToolController {
   get resultLine(): string {
     const output = this.outputController.text;
     if (output === '') return '';
-    return l10n().unitConvertResult(this.inputController.text, this.fromUnit.symbol, output, this.toUnit.symbol);
+    return l10n().unitConvertResult(
+      this.inputController.text,
+      this.fromUnit.symbol,
+      output,
+      this.toUnit.symbol,
+    );
   }
 
   /** Rewrites the output from the input: empty when the input is not a number. */

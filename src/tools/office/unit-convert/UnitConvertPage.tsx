@@ -1,9 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { l10n, type AppLocalizations } from '../../../l10n';
-import { AppTextField, OptionChip, SectionCard, SvgStringIcon, ToolPageScaffold, pathIcon } from '../../../ui/frame';
+import {
+  AppTextField,
+  OptionChip,
+  SectionCard,
+  SvgStringIcon,
+  ToolPageScaffold,
+  pathIcon,
+} from '../../../ui/frame';
 import { UnitConvertController } from './UnitConvertController';
-import { unitCategories, unitCategoryLabel, unitDisplayName, type UnitCategory, type UnitDef } from './unitConvert';
+import {
+  unitCategories,
+  unitCategoryLabel,
+  unitDisplayName,
+  type UnitCategory,
+  type UnitDef,
+} from './unitConvert';
 import styles from './UnitConvert.module.css';
 
 // An arrow up beside an arrow down.
@@ -22,7 +35,15 @@ const tipKeys: Record<UnitCategory, keyof AppLocalizations> = {
 };
 
 /** A category chip tinted with the accent; a tap also on the selected one resets the category. */
-function UnitCategoryChip({ category, selected, onTap }: { category: UnitCategory; selected: boolean; onTap: () => void }) {
+function UnitCategoryChip({
+  category,
+  selected,
+  onTap,
+}: {
+  category: UnitCategory;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <OptionChip
       className={styles.chip}

@@ -38,7 +38,17 @@ describe('unit tables', () => {
   });
 
   it('keeps the display order and symbols', () => {
-    expect(unitsOf('length').map((u) => u.symbol)).toEqual(['km', 'm', 'dm', 'cm', 'mm', 'mi', 'yd', 'ft', 'in']);
+    expect(unitsOf('length').map((u) => u.symbol)).toEqual([
+      'km',
+      'm',
+      'dm',
+      'cm',
+      'mm',
+      'mi',
+      'yd',
+      'ft',
+      'in',
+    ]);
     expect(unitsOf('area').map((u) => u.id)).toEqual(['km2', 'hectare', 'm2', 'dm2', 'cm2', 'mu']);
     expect(unitsOf('time').map((u) => u.symbol)).toEqual(['ms', 's', 'min', 'h', 'day', 'week']);
   });
@@ -63,9 +73,19 @@ describe('unit tables', () => {
   it('names units and categories by their keys', () => {
     expect(unitDisplayName(unit('km'))).toBe('千米');
     expect(unitDisplayName(unit('psi'))).toBe('磅力/平方英寸');
-    expect(unitDisplayName({ id: 'parsec', symbol: 'pc', toBase: (x) => x, fromBase: (x) => x })).toBe('parsec');
+    expect(unitDisplayName({ id: 'parsec', symbol: 'pc', toBase: (x) => x, fromBase: (x) => x })).toBe(
+      'parsec',
+    );
     expect(unitCategories.map((def) => unitCategoryLabel(def.category))).toEqual([
-      '长度', '质量', '温度', '面积', '体积', '速度', '压力', '能量', '时间',
+      '长度',
+      '质量',
+      '温度',
+      '面积',
+      '体积',
+      '速度',
+      '压力',
+      '能量',
+      '时间',
     ]);
   });
 });
@@ -119,12 +139,26 @@ describe('reading the typed value', () => {
     expect(parseUnitInput(text)).toBe(value);
   });
 
-  it.each(['', ' ', '.', '12abc', 'abc', 'Infinity', '-Infinity', 'NaN', '0x10', '1e', '1e+', 'e3', '1,000', '--1', '1 2', '.e1'])(
-    'gives no value for %j',
-    (text) => {
-      expect(parseUnitInput(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    ' ',
+    '.',
+    '12abc',
+    'abc',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '0x10',
+    '1e',
+    '1e+',
+    'e3',
+    '1,000',
+    '--1',
+    '1 2',
+    '.e1',
+  ])('gives no value for %j', (text) => {
+    expect(parseUnitInput(text)).toBeUndefined();
+  });
 });
 
 describe('writing the converted value', () => {

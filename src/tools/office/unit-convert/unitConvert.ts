@@ -36,7 +36,13 @@ export interface UnitCategoryDef {
 function unitDef(row: UnitRow): UnitDef {
   if ('factor' in row) {
     const f = row.factor;
-    return { id: row.id, nameKey: row.nameKey, symbol: row.symbol, toBase: (x) => x * f, fromBase: (x) => x / f };
+    return {
+      id: row.id,
+      nameKey: row.nameKey,
+      symbol: row.symbol,
+      toBase: (x) => x * f,
+      fromBase: (x) => x / f,
+    };
   }
   return { id: row.id, nameKey: row.nameKey, symbol: row.symbol, toBase: row.toBase, fromBase: row.fromBase };
 }

@@ -2,11 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { openToolPageEachTest, recordToasts } from '../../../ui/testing/appFixture.testing';
 
-
 const field = () => screen.getByRole('textbox', { name: '输入或粘贴文本' });
 const clearButton = () => screen.queryByRole('button', { name: '清空' });
-const counters = ['totalCount', 'noSpaceCount', 'chineseCount', 'englishCount', 'digitCount', 'wordCount', 'lineCount', 'paragraphCount'];
-const tileValues = () => counters.map((c) => screen.getByTestId(`word-count-${c}`).firstElementChild?.textContent);
+const counters = [
+  'totalCount',
+  'noSpaceCount',
+  'chineseCount',
+  'englishCount',
+  'digitCount',
+  'wordCount',
+  'lineCount',
+  'paragraphCount',
+];
+const tileValues = () =>
+  counters.map((c) => screen.getByTestId(`word-count-${c}`).firstElementChild?.textContent);
 
 function type(text: string): void {
   fireEvent.change(field(), { target: { value: text } });

@@ -54,7 +54,11 @@ const Buttons = observer(function Buttons({ controller }: Props) {
   );
 });
 
-const StatTile = observer(function StatTile({ controller, counter, label }: Props & { counter: Counter; label: string }) {
+const StatTile = observer(function StatTile({
+  controller,
+  counter,
+  label,
+}: Props & { counter: Counter; label: string }) {
   return (
     <li className={styles.tile} data-testid={`word-count-${counter}`}>
       <span className={styles.value} dir="ltr">

@@ -3,12 +3,23 @@ import { toastWith, watchConsoleErrors } from '../../../../e2e/helpers';
 import { openTool, saveShotOnceSlidIn } from '../../../../e2e/toolHelpers';
 import { arTexts } from '../../../l10n/tables/ar';
 
-const counters = ['totalCount', 'noSpaceCount', 'chineseCount', 'englishCount', 'digitCount', 'wordCount', 'lineCount', 'paragraphCount'];
+const counters = [
+  'totalCount',
+  'noSpaceCount',
+  'chineseCount',
+  'englishCount',
+  'digitCount',
+  'wordCount',
+  'lineCount',
+  'paragraphCount',
+];
 
 async function tileValues(page: Page): Promise<string[]> {
   const values: string[] = [];
   for (const counter of counters) {
-    values.push((await page.getByTestId(`word-count-${counter}`).locator('span').first().textContent()) ?? '');
+    values.push(
+      (await page.getByTestId(`word-count-${counter}`).locator('span').first().textContent()) ?? '',
+    );
   }
   return values;
 }
