@@ -1,10 +1,15 @@
 // Big-input responsiveness: for each text tool, the worst long task or long animation frame (main
 // thread, scripts plus style, layout and paint, 1x CPU) after a 1 MB paste, after one key press in
-// that text, and after a 10 MB paste, side by side with a bare textarea given the same text in the
+// that text, and after a 10 MB paste, side by side with a bare field given the same text in the
 // same run. Prints a table; asserts nothing.
+// Laying out megabytes of text varies by a quarter from one run to the next on a busy machine (a
+// bare 10 MB paste took 5.0 to 7.5 s in one sitting), far more than the tools' own script, so each
+// tool and its bare field take turns BENCH_REPEAT times (default 3) and the table shows medians
+// with their range, and how much of the tool's worst frame was script.
+// BENCH_TOOLS, a pattern, picks tools by name: BENCH_TOOLS='^(word count|text diff)$'.
 // Serves the build in DIST_DIR (default dist/) the way scripts/bench.mjs does.
 // Functions handed to page.evaluate run in the page.
-/* global window, HTMLTextAreaElement, HTMLInputElement, requestAnimationFrame, InputEvent */
+/* global window, document, HTMLTextAreaElement, HTMLInputElement, requestAnimationFrame, InputEvent */
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -16,6 +21,7 @@ const CASE_CAP_MS = Number(process.env.BENCH_CASE_CAP_MS ?? 30_000);
 /** How long without a new long task counts as quiet (covers the tools' typing pauses). */
 const QUIET_MS = 1200;
 const MB = 1_000_000;
+const REPEAT = Math.max(1, Number(process.env.BENCH_REPEAT ?? 3));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -77,13 +83,19 @@ function makeText({ kind, size, change }) {
   return text;
 }
 
-/** Starts collecting long tasks from now on (the observer stays; the list is emptied). */
+/**
+ * Starts collecting long tasks from now on (the observer stays; the list is emptied). Each is
+ * kept with the time its scripts took: a frame names them, a bare long task does not.
+ */
 async function startWatch(page) {
   await page.evaluate(() => {
     window.__benchTasks = [];
     if (!window.__benchObserver) {
       window.__benchObserver = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
+        for (const entry of list.getEntries()) {
+          const script = entry.scripts ? entry.scripts.reduce((sum, s) => sum + s.duration, 0) : undefined;
+          window.__benchTasks.push({ ms: entry.duration, script });
+        }
       });
       // A long task leaves out the style, layout and paint that follow it; a long animation frame
       // holds them (a bare textarea's 10 MB is mostly layout).
@@ -100,7 +112,10 @@ async function startWatch(page) {
   });
 }
 
-/** Waits until no long task came for QUIET_MS; the worst one since `startWatch`, in ms. */
+/**
+ * Waits until no long task came for QUIET_MS; the worst one since `startWatch` as `{ ms, script }`
+ * (script: that of the worst frame, which holds the worst task; 0 ms when none came).
+ */
 async function worstTask(page, startedAt) {
   let count = -1;
   let quietSince = Date.now();
@@ -121,10 +136,18 @@ async function worstTask(page, startedAt) {
     }
     await sleep(200);
   }
-  return page.evaluate(() => Math.max(0, ...window.__benchTasks));
+  return page.evaluate(() => {
+    let worst = { ms: 0, script: 0 };
+    for (const task of window.__benchTasks) {
+      if (task.ms > worst.ms || (task.ms === worst.ms && task.script !== undefined)) worst = task;
+    }
+    const frames = window.__benchTasks.filter((task) => task.script !== undefined);
+    const frame = frames.reduce((a, b) => (b.ms > a.ms ? b : a), { ms: 0, script: 0 });
+    return { ms: worst.ms, script: worst.script ?? frame.script };
+  });
 }
 
-/** Runs `act` and returns its worst long task, or `{ frozen: ms }` when the page stayed busy. */
+/** Runs `act` and returns its worst long task (`{ ms, script }`), or `{ frozen: ms }` when the page stayed busy. */
 async function measure(page, act) {
   await startWatch(page);
   const startedAt = Date.now();
@@ -225,22 +248,68 @@ async function newPage(context) {
   return page;
 }
 
-/** The worst tasks of one tool: the cases in order, in one page (the 10 MB paste replaces the 1 MB). */
+const frozen = (result) => result !== undefined && 'frozen' in result;
+
+/** What makes laying out a text cost more or less: the field's kind, rows, box, font and wrapping. */
+const boxProperties = [
+  'box-sizing',
+  'inline-size',
+  'min-block-size',
+  'max-block-size',
+  'padding-block-start',
+  'padding-block-end',
+  'padding-inline-start',
+  'padding-inline-end',
+  'border-block-width',
+  'border-inline-width',
+  'border-style',
+  'field-sizing',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'line-height',
+  'letter-spacing',
+  'white-space-collapse',
+  'text-wrap-mode',
+  'overflow-wrap',
+  'word-break',
+  'tab-size',
+];
+
+/** The tool's field as the bare one copies it. */
+function readBox(field) {
+  return field.evaluate((element, properties) => {
+    const style = window.getComputedStyle(element);
+    return {
+      tag: element.tagName.toLowerCase(),
+      rows: element.getAttribute('rows'),
+      css: properties.map((name) => `${name}:${style.getPropertyValue(name)}`).join(';'),
+    };
+  }, boxProperties);
+}
+
+/**
+ * The worst tasks of one tool: the cases in order, in one page (the 10 MB paste replaces the 1 MB);
+ * `box` is its field's, read before the first paste.
+ */
 async function benchTool(context, base, tool) {
   const page = await newPage(context);
   const results = {};
+  let box;
   try {
     await page.goto(`${base}/?e2e=1`);
     await acceptAgreement(page);
     await page.evaluate((route) => window.__appTest.openRoute(route), tool.route);
     const field = page.getByRole('textbox', { name: tool.field, exact: true });
     await field.waitFor();
+    box = await readBox(field);
     for (const c of cases) {
       if (tool.only && !tool.only.includes(c.id)) continue;
       const spec = { ...tool.text, size: c.size };
       if (c.id !== 'key' && tool.before) {
         const ready = await tool.before(page, c.size);
-        if (typeof ready !== 'number') {
+        if (frozen(ready)) {
           results[c.id] = ready;
           break;
         }
@@ -251,30 +320,33 @@ async function benchTool(context, base, tool) {
         else await paste(field);
         if (c.id !== 'key' && tool.after) await tool.after(page);
       });
-      if (typeof results[c.id] !== 'number') break;
+      if (frozen(results[c.id])) break;
     }
   } finally {
     await page.close({ runBeforeUnload: false }).catch(() => undefined);
   }
-  return results;
+  return { results, box };
 }
 
 /**
- * The same cases in a bare textarea: 3 rows, with the text size, font and box of the tools' fields,
- * since laying out a text costs by the number of lines it wraps into. Its one script is an empty
- * input listener: only with one does the browser count setting a large value as a task, as it
- * does for the tools' fields.
+ * The same cases in a bare field of the tool's own kind, rows, box, font and wrapping (`box`), since
+ * laying out a text costs by the number of lines it wraps into. Its one script is an empty input
+ * listener: only with one does the browser count setting a large value as a task, as it does for
+ * the tools' fields.
  */
-async function benchBare(context, tool) {
+async function benchBare(context, tool, box) {
   const page = await newPage(context);
   const results = {};
   try {
-    await page.setContent(
-      '<!doctype html><meta name="viewport" content="width=device-width"><textarea aria-label="bare" rows="3" ' +
-        'style="box-sizing:border-box;inline-size:343px;padding:12px 14px;border:none;' +
-        "font:16px/1.4 system-ui,'Noto Sans CJK SC',sans-serif\"></textarea>" +
-        "<script>document.querySelector('textarea').addEventListener('input', () => {});</script>",
-    );
+    await page.setContent('<!doctype html><meta name="viewport" content="width=device-width">');
+    await page.evaluate(({ tag, rows, css }) => {
+      const element = document.createElement(tag);
+      element.setAttribute('aria-label', 'bare');
+      if (rows !== null) element.setAttribute('rows', rows);
+      element.style.cssText = css;
+      element.addEventListener('input', () => {});
+      document.body.append(element);
+    }, box);
     const field = page.getByRole('textbox', { name: 'bare' });
     for (const c of cases) {
       if (tool.only && !tool.only.includes(c.id)) continue;
@@ -293,21 +365,47 @@ function printTable(rows) {
   console.log('');
 }
 
-const show = (value) => {
-  if (value === undefined) return '-';
-  if (typeof value === 'number') return value === 0 ? '< 50 ms' : `${value.toFixed(0)} ms`;
-  return `frozen > ${(value.frozen / 1000).toFixed(0)} s`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** The tool's cost beyond the bare textarea's for the same text. */
+/** One case's runs as one: frozen if any froze, else the medians and the range of the worst task. */
+function combine(runs) {
+  const done = runs.filter((run) => run !== undefined);
+  if (done.length === 0) return undefined;
+  const stuck = done.filter(frozen);
+  if (stuck.length > 0) return stuck.reduce((a, b) => (b.frozen > a.frozen ? b : a));
+  const ms = done.map((run) => run.ms);
+  return {
+    ms: median(ms),
+    min: Math.min(...ms),
+    max: Math.max(...ms),
+    script: median(done.map((run) => run.script)),
+  };
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+const show = (value) => {
+  if (value === undefined) return '-';
+  if (frozen(value)) return `frozen > ${(value.frozen / 1000).toFixed(0)} s`;
+  if (value.max === 0) return '< 50 ms';
+  return value.min === value.max
+    ? ms(value.ms)
+    : `${ms(value.ms)} (${value.min.toFixed(0)}-${value.max.toFixed(0)})`;
+};
+
+/** The tool's cost beyond the bare field's for the same text (medians). */
 function excess(app, bare) {
-  if (typeof app !== 'number') return undefined;
-  return Math.max(0, app - (typeof bare === 'number' ? bare : 0));
+  if (app === undefined || frozen(app)) return undefined;
+  return Math.max(0, app.ms - (bare === undefined || frozen(bare) ? 0 : bare.ms));
 }
 
 function verdict(c, app, bare) {
   if (app === undefined) return '';
-  if (typeof app !== 'number') return 'over';
+  if (frozen(app)) return 'over';
   return excess(app, bare) <= c.limit ? 'within' : 'over';
 }
 
@@ -340,31 +438,50 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   const rows = [
-    ['big inputs, worst task or frame (1x CPU)', 'case', 'tool', 'bare textarea', 'tool - bare', 'bound', ''],
+    [
+      `big inputs, worst task or frame (1x CPU), median of ${REPEAT}`,
+      'case',
+      'tool',
+      'its script',
+      'bare field',
+      'tool - bare',
+      'bound',
+      '',
+    ],
   ];
   const filter = process.env.BENCH_TOOLS ? new RegExp(process.env.BENCH_TOOLS, 'i') : null;
   for (const tool of tools) {
     if (filter && !filter.test(tool.name)) continue;
-    const bare = await benchBare(context, tool);
-    const app = await benchTool(context, base, tool);
+    const appRuns = [];
+    const bareRuns = [];
+    // Turns, so a slow spell of the machine falls on both.
+    for (let i = 0; i < REPEAT; i++) {
+      const { results, box } = await benchTool(context, base, tool);
+      appRuns.push(results);
+      if (box) bareRuns.push(await benchBare(context, tool, box));
+    }
     for (const c of cases) {
       if (tool.only && !tool.only.includes(c.id)) continue;
-      const extra = excess(app[c.id], bare[c.id]);
+      const app = combine(appRuns.map((run) => run[c.id]));
+      const bare = combine(bareRuns.map((run) => run[c.id]));
+      const extra = excess(app, bare);
       rows.push([
         tool.name,
         tool.text.kind === 'json4000' ? c.label.replace('1 MB', '58 KB') : c.label,
-        show(app[c.id]),
-        show(bare[c.id]),
-        extra === undefined ? '-' : `${extra.toFixed(0)} ms`,
+        show(app),
+        app === undefined || frozen(app) ? '-' : ms(app.script),
+        show(bare),
+        extra === undefined ? '-' : ms(extra),
         `<= ${c.limit} ms`,
-        verdict(c, app[c.id], bare[c.id]),
+        verdict(c, app, bare),
       ]);
     }
   }
   await browser.close();
   printTable(rows);
   console.log(
-    `(long tasks and animation frames over 50 ms; a case still busy after ${CASE_CAP_MS / 1000} s is reported as frozen)`,
+    `(long tasks and animation frames over 50 ms, median and range of ${REPEAT} runs; its script: the scripts ` +
+      `of the tool's worst frame; a case still busy after ${CASE_CAP_MS / 1000} s is reported as frozen)`,
   );
 } finally {
   server.kill();
