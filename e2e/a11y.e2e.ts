@@ -1,27 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { readdirSync } from 'node:fs';
 import { saveShot } from './helpers';
 import { seedStored } from './storageHelpers';
 import { routePage } from './toolFrameHelpers';
+import { toolRoutes } from './toolHelpers';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core');
-
-/** Every tool route, from the tool folders that hold a page (the route is the folder's name). */
-function toolRoutes(): string[] {
-  const root = new URL('../src/tools/', import.meta.url);
-  const routes: string[] = [];
-  for (const category of readdirSync(root, { withFileTypes: true })) {
-    if (!category.isDirectory()) continue;
-    for (const tool of readdirSync(new URL(`${category.name}/`, root), { withFileTypes: true })) {
-      if (!tool.isDirectory()) continue;
-      const files = readdirSync(new URL(`${category.name}/${tool.name}/`, root));
-      if (files.some((file) => /^[A-Z]\w*Page\.tsx$/.test(file))) routes.push(`/tools/${tool.name}`);
-    }
-  }
-  return routes.sort();
-}
 
 /**
  * Controls whose neighbours stand too close for two 44 px targets: the space between them is

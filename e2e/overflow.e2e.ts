@@ -1,25 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
 import { arExtraTexts } from '../src/l10n/tables/ar';
 import { enExtraTexts } from '../src/l10n/tables/en';
 import { saveShot } from './helpers';
 import { seedStored } from './storageHelpers';
 import { routePage } from './toolFrameHelpers';
-
-/** Every tool route, from the tool folders that hold a page (the route is the folder's name). */
-function toolRoutes(): string[] {
-  const root = new URL('../src/tools/', import.meta.url);
-  const routes: string[] = [];
-  for (const category of readdirSync(root, { withFileTypes: true })) {
-    if (!category.isDirectory()) continue;
-    for (const tool of readdirSync(new URL(`${category.name}/`, root), { withFileTypes: true })) {
-      if (!tool.isDirectory()) continue;
-      const files = readdirSync(new URL(`${category.name}/${tool.name}/`, root));
-      if (files.some((file) => /^[A-Z]\w*Page\.tsx$/.test(file))) routes.push(`/tools/${tool.name}`);
-    }
-  }
-  return routes.sort();
-}
+import { toolRoutes } from './toolHelpers';
 
 /**
  * Texts of the top page that a person cannot read whole, line by line of each text:

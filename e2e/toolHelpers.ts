@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { saveShot } from './helpers';
 import { seedStored } from './storageHelpers';
 import { routePage, startApp, tapTool } from './toolFrameHelpers';
@@ -51,4 +52,19 @@ export async function saveShotOnceSlidIn(page: Page, name: string): Promise<void
   const tool = page.locator('[data-route^="/tools/"]').last();
   await expect.poll(async () => (await tool.boundingBox())?.x).toBe(0);
   await saveShot(page, name);
+}
+
+/** Every tool route, from the tool folders that hold a page (the route is the folder's name). */
+export function toolRoutes(): string[] {
+  const root = new URL('../src/tools/', import.meta.url);
+  const routes: string[] = [];
+  for (const category of readdirSync(root, { withFileTypes: true })) {
+    if (!category.isDirectory()) continue;
+    for (const tool of readdirSync(new URL(`${category.name}/`, root), { withFileTypes: true })) {
+      if (!tool.isDirectory()) continue;
+      const files = readdirSync(new URL(`${category.name}/${tool.name}/`, root));
+      if (files.some((file) => /^[A-Z]\w*Page\.tsx$/.test(file))) routes.push(`/tools/${tool.name}`);
+    }
+  }
+  return routes.sort();
 }

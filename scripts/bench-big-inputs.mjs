@@ -10,9 +10,9 @@
 // Serves the build in DIST_DIR (default dist/) the way scripts/bench.mjs does.
 // Functions handed to page.evaluate run in the page.
 /* global window, document, HTMLTextAreaElement, HTMLInputElement, requestAnimationFrame, InputEvent */
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, servePreview } from './benchServer.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
@@ -22,21 +22,6 @@ const CASE_CAP_MS = Number(process.env.BENCH_CASE_CAP_MS ?? 30_000);
 const QUIET_MS = 1200;
 const MB = 1_000_000;
 const REPEAT = Math.max(1, Number(process.env.BENCH_REPEAT ?? 3));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).stdout.trim();
-}
-
-function freePort() {
-  const out = execFileSync(process.execPath, [
-    '-e',
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
-  ]);
-  return Number(String(out).trim());
-}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -409,32 +394,9 @@ function verdict(c, app, bare) {
   return excess(app, bare) <= c.limit ? 'within' : 'over';
 }
 
-const port = freePort();
-const server = spawn(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/vite/bin/vite.js'),
-    'preview',
-    '--outDir',
-    dist,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { cwd: root, stdio: 'ignore' },
-);
+const server = await servePreview(root, dist);
 try {
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      await sleep(100);
-    }
-  }
+  const base = server.base;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   const rows = [
@@ -484,5 +446,5 @@ try {
       `of the tool's worst frame; a case still busy after ${CASE_CAP_MS / 1000} s is reported as frozen)`,
   );
 } finally {
-  server.kill();
+  server.stop();
 }

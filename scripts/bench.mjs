@@ -5,10 +5,10 @@
 // start-up phases from the build's own marks; and the gzip size of everything fetched before home.
 // The marks are read once per load, after a passive wait: polling the page would cost it main
 // thread time while it starts.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, servePreview } from './benchServer.mjs';
 import { benchTextDiff } from './bench-text-diff.mjs';
 import { FIRST_LOAD_BUDGET_BYTES, firstLoadSize, resourcesBeforeHome } from './firstLoad.mjs';
 
@@ -23,21 +23,6 @@ const PHASES = [
   'splash-flow-done',
   'home-interactive',
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).stdout.trim();
-}
-
-function freePort() {
-  const out = execFileSync(process.execPath, [
-    '-e',
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
-  ]);
-  return Number(String(out).trim());
-}
 
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
@@ -94,32 +79,9 @@ function printTable(rows) {
   console.log('');
 }
 
-const port = freePort();
-const server = spawn(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/vite/bin/vite.js'),
-    'preview',
-    '--outDir',
-    dist,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { cwd: root, stdio: 'ignore' },
-);
+const server = await servePreview(root, dist);
 try {
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      await sleep(100);
-    }
-  }
+  const base = server.base;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const blank = await openThrottled(browser, `${base}/bench/blank.html`);
   const app = await openThrottled(browser, `${base}/`, acceptAgreement);
@@ -174,5 +136,5 @@ try {
   const chunks = readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
   console.log(`(${chunks} JavaScript chunks in the build; ${runs} interleaved reloads of each page)`);
 } finally {
-  server.kill();
+  server.stop();
 }
